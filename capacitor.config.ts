@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'edu.ormelo.mobil',
+  appName: 'Ormelo Mobil',
+  webDir: 'dist',
+  plugins: {
+    LocalNotifications: { smallIcon: 'ormelo_logo_noti' },
+    // Backend requests go through native HTTP on phones, so the backend needs no CORS.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

@@ -1,0 +1,35 @@
+// Shared steps of the browser tests: open the app, pick a language, sign in.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { Student } from '../stand-in/data/students.ts';
+import type { LanguageCode } from '../src/classes/language';
+
+/** Opens the app on a first start and waits for the login page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+/** Picks a language on the login page's picker. */
+export async function pickLanguage(page: Page, code: LanguageCode): Promise<void> {
+  await page.getByTestId('language-picker').first().click();
+  await page.locator(`.language-picker__list button[data-code="${code}"]`).first().click();
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+}
+
+/** Fills the login form and presses the login button. */
+export async function submitLogin(page: Page, mail: string, password: string): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.locator('#login-email').fill(mail);
+  await login.locator('#login-password').fill(password);
+  await login.getByTestId('login-button').click();
+}
+
+/** First start, optional language, explicit login; waits for the home screen. */
+export async function signIn(page: Page, student: Student, language: LanguageCode = 'tr'): Promise<void> {
+  await openLoginPage(page);
+  if (language !== 'tr') await pickLanguage(page, language);
+  await submitLogin(page, student.mail, student.password);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+}

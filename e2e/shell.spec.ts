@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openLoginPage, pickLanguage, signIn, submitLogin } from './helpers';
+import { students } from '../stand-in/data/students.ts';
+
+const student = students[0]!;
+
+async function screens(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__standIns?.analytics.screens ?? []);
+}
+
+test.describe('start and sign-in', () => {
+  test('a first start shows the login page without posting login', async ({ page, standIn, pageErrors }) => {
+    await openLoginPage(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByText('Giriş Yap')).toBeVisible();
+    expect(await standIn.log('login')).toHaveLength(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('login sends the trimmed credentials, registers the device and token, and opens home', async ({ page, standIn, pageErrors }) => {
+    await openLoginPage(page);
+    await submitLogin(page, `  ${student.mail} `, ` ${student.password}  `);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+    const [login] = await standIn.log('login');
+    expect(login?.body).toBe(JSON.stringify({ Username: student.mail, Password: student.password }));
+    expect(login?.headers['content-type']).toBe('application/json; charset=utf-8');
+
+    await expect.poll(async () => (await standIn.log('MobileNotificationTokenInsertOrUpdate')).length).toBe(1);
+    const [token] = await standIn.log('MobileNotificationTokenInsertOrUpdate');
+    expect(token?.body).toBe(
+      JSON.stringify({
+        VantelUsername: student.mail,
+        VantelPassword: student.password,
+        VantelLanguageId: 2,
+        Token: 'stand-in-push-token',
+        StudentId: student.studentId,
+        UserId: student.userId,
+      }),
+    );
+    await expect.poll(async () => (await standIn.log('MobileUserDeviceInformationInsertOrUpdate')).length).toBe(1);
+    const [device] = await standIn.log('MobileUserDeviceInformationInsertOrUpdate');
+    expect(Object.keys(device?.json as object)).toEqual([
+      'VantelUsername',
+      'VantelPassword',
+      'StudentId',
+      'Phone',
+      'PhoneVersion',
+      'OperatingSystem',
+      'AppVersion',
+      'VantelLanguageId',
+    ]);
+    expect(device?.json).toMatchObject({ StudentId: student.studentId, Phone: 'Google - Pixel 6', PhoneVersion: '33', OperatingSystem: 'android' });
+
+    // The home screen reached through a name the table lacks records no screen view.
+    expect(await screens(page)).not.toContain('/VNHomePage');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a saved sign-in restores to home, and the password is not kept in clear', async ({ page, standIn }) => {
+    await signIn(page, student);
+    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    expect(storage).not.toContain(student.password);
+    expect(storage).toContain(student.mail);
+
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    const logins = await standIn.log('login');
+    expect(logins).toHaveLength(2);
+    expect(logins[1]?.json).toEqual({ Username: student.mail, Password: student.password });
+    // A restored sign-in registers nothing.
+    expect(await standIn.log('MobileNotificationTokenInsertOrUpdate')).toHaveLength(1);
+  });
+
+  for (const fault of ['late', 'refuse', 'nonjson', 'shape'] as const) {
+    test(`a restore with a ${fault} answer shows the login page`, async ({ page, standIn }) => {
+      await signIn(page, student);
+      await standIn.fault('login', fault, { lateMs: 4000 });
+      await page.reload();
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });
+    });
+  }
+
+  test('a wrong password shows the toast and keeps the form', async ({ page }) => {
+    await openLoginPage(page);
+    await submitLogin(page, student.mail, 'yanlis-sifre');
+    await expect(page.getByText('Kullanıcı adı veya şifre hatalı')).toBeVisible();
+    await expect(page.locator('#login-email')).toHaveValue(student.mail);
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
+  });
+
+  test('a status 500 answer without a usable Id is a refused sign-in', async ({ page, standIn }) => {
+    await openLoginPage(page);
+    await standIn.fault('login', 'status500');
+    await submitLogin(page, student.mail, student.password);
+    await expect(page.getByText('Kullanıcı adı veya şifre hatalı')).toBeVisible();
+  });
+
+  for (const fault of ['refuse', 'late', 'empty', 'nonjson', 'shape'] as const) {
+    test(`a ${fault} login answer says "Server Error"`, async ({ page, standIn, pageErrors }) => {
+      await openLoginPage(page);
+      await standIn.fault('login', fault, { lateMs: 4000 });
+      await submitLogin(page, student.mail, student.password);
+      await expect(page.getByText('Server Error')).toBeVisible({ timeout: 5000 });
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('one press runs one attempt at a time', async ({ page, standIn }) => {
+    await openLoginPage(page);
+    await standIn.delay(800);
+    await page.locator('#login-email').fill(student.mail);
+    await page.locator('#login-password').fill(student.password);
+    const button = page.getByTestId('login-button');
+    await button.click();
+    await button.click({ force: true });
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await standIn.log('login')).toHaveLength(1);
+  });
+});
+
+test.describe('language', () => {
+  test('Arabic mirrors the app and is kept over a restart; Turkish comes back', async ({ page, standIn }) => {
+    await openLoginPage(page);
+    await pickLanguage(page, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('login-button')).toHaveText('تسجيل الدخول');
+    await expect(page.getByTestId('language-picker')).toContainText('عربى');
+
+    await submitLogin(page, student.mail, student.password);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect.poll(async () => (await standIn.log('MobileNotificationTokenInsertOrUpdate')).length).toBe(1);
+    // Arabic is sent as English in the mapped form.
+    expect((await standIn.log('MobileNotificationTokenInsertOrUpdate'))[0]?.json).toMatchObject({ VantelLanguageId: 1 });
+
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('English and French show their own texts; French shows in the picker', async ({ page }) => {
+    await openLoginPage(page);
+    await pickLanguage(page, 'en');
+    await expect(page.getByTestId('login-button')).toHaveText('Log in');
+    await pickLanguage(page, 'fr');
+    await expect(page.getByTestId('login-button')).toHaveText('Se connecter');
+    await expect(page.getByTestId('language-picker')).toContainText('French');
+    await pickLanguage(page, 'tr');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByTestId('login-button')).toHaveText('Giriş Yap');
+  });
+});
+
+test.describe('diploma scan', () => {
+  test('a scanned code opens the certificate check for its two values; a cancelled scan opens nothing', async ({ page }) => {
+    await openLoginPage(page);
+    await page.evaluate(() => window.__standIns?.qrScanner.nextResults.push('-1'));
+    await page.getByTestId('diploma-button').click();
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('diploma-page')).toHaveCount(0);
+
+    const graduate = students[2]!;
+    await page.evaluate((text) => window.__standIns?.qrScanner.nextResults.push(text), `${graduate.tc}--${graduate.studentNo}`);
+    await page.getByTestId('diploma-button').click();
+    const diploma = page.getByTestId('diploma-page');
+    await expect(diploma).toBeVisible();
+    await expect(diploma.getByText('Diploma Sorgulama')).toBeVisible();
+    const src = await diploma.locator('iframe').getAttribute('src');
+    const url = new URL(src ?? '');
+    expect(url.pathname).toBe('/login/getcertificate');
+    expect(url.searchParams.get('Tc')).toBe(graduate.tc);
+    expect(url.searchParams.get('StudentNo')).toBe(graduate.studentNo);
+    await expect(diploma.frameLocator('iframe').locator('body')).toContainText(graduate.studentNo);
+    await expect(diploma.getByTestId('diploma-reload')).toBeEnabled();
+    const scans = await page.evaluate(() => window.__standIns?.qrScanner.scans);
+    expect(scans?.[1]).toMatchObject({ scanLineColor: '#2A99CF', cancelText: 'İptal', showFlash: false });
+
+    // The system back does nothing here; the bar's back arrow closes it.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(300);
+    await expect(diploma).toBeVisible();
+    await diploma.locator('ion-back-button').click();
+    await expect(page.getByTestId('diploma-page')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+});

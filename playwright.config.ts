@@ -1,0 +1,52 @@
+import { availableParallelism } from 'node:os';
+import { defineConfig } from '@playwright/test';
+import { appPort, standInBase } from './stand-in/address.ts';
+
+const appBase = `http://127.0.0.1:${appPort}`;
+const outDir = appPort === 4173 ? 'dist-e2e' : `dist-e2e-${appPort}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  forbidOnly: !!process.env.CI,
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
+  use: {
+    baseURL: appBase,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium' }],
+  webServer: [
+    {
+      name: 'stand-in',
+      command: 'node stand-in/server.ts',
+      url: `${standInBase}/__control/log`,
+      reuseExistingServer: false,
+    },
+    {
+      // Its own build (mode e2e reads .env.e2e: a short request time limit), pointed at the stand-in.
+      name: 'app',
+      command:
+        `vite build --mode e2e --outDir ${outDir} && vite preview --mode e2e --outDir ${outDir} --port ${appPort} --strictPort`,
+      url: appBase,
+      env: { VITE_BACKEND_BASE: standInBase },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

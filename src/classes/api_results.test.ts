@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../settings', () => ({ settings: { requestTimeoutMs: 300, backendBase: 'http://127.0.0.1' } }));
+
+const { APIResults, RequestError, decodeBody, withoutQuery } = await import('./api_results');
+
+type Handler = (req: IncomingMessage, body: string, res: ServerResponse) => void;
+const handlers = new Map<string, Handler>();
+const received: Array<{ path: string; body: string; headers: IncomingMessage['headers'] }> = [];
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => {
+      received.push({ path: req.url ?? '', body, headers: req.headers });
+      handlers.get(req.url ?? '')?.(req, body, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  handlers.set('/json', (_req, _body, res) => {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ Name: 'Gülşen' }));
+  });
+  handlers.set('/late', (_req, _body, res) => {
+    setTimeout(() => {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end('{"late":true}');
+    }, 600);
+  });
+  handlers.set('/error500', (_req, _body, res) => {
+    res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+    res.end('{"Message":"An error has occurred."}');
+  });
+  handlers.set('/empty', (_req, _body, res) => {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    res.end();
+  });
+  handlers.set('/nocharset', (_req, _body, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(Buffer.from('{"Name":"ü"}', 'utf8'));
+  });
+  handlers.set('/html', (_req, _body, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end('<html>oops</html>');
+  });
+  handlers.set('/drop', (req) => req.socket.destroy());
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('APIResults.postRequest', () => {
+  it('sends the body as JSON in key order, numbers as numbers and none as null', async () => {
+    await APIResults.postRequest(`${base}/json`, { VantelUsername: 'a@b', VantelPassword: null, VantelLanguageId: 2 });
+    const last = received.at(-1);
+    expect(last?.body).toBe('{"VantelUsername":"a@b","VantelPassword":null,"VantelLanguageId":2}');
+    expect(last?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(last?.headers.accept).toBe('application/json');
+  });
+
+  it('decodes a UTF-8 answer by its character set', async () => {
+    await expect(APIResults.postRequest(`${base}/json`, {})).resolves.toEqual({ Name: 'Gülşen' });
+  });
+
+  it('yields the JSON body of a 500 answer', async () => {
+    await expect(APIResults.postRequest(`${base}/error500`, {})).resolves.toEqual({ Message: 'An error has occurred.' });
+  });
+
+  it('yields null after the time limit and drops the late answer', async () => {
+    const started = Date.now();
+    await expect(APIResults.postRequest(`${base}/late`, {})).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(550);
+  });
+
+  it('reads an answer without a character set as Latin-1', async () => {
+    await expect(APIResults.postRequest(`${base}/nocharset`, {})).resolves.toEqual({ Name: 'Ã¼' });
+  });
+
+  it.each([
+    ['an empty body', '/empty', 'badJson'],
+    ['a non-JSON body', '/html', 'badJson'],
+    ['a dropped connection', '/drop', 'refused'],
+  ])('fails on %s', async (_what, path, failure) => {
+    const error = await APIResults.postRequest(`${base}${path}`, {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as InstanceType<typeof RequestError>).failure).toBe(failure);
+  });
+
+  it('fails when nothing listens', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const error = await APIResults.postRequest(`http://127.0.0.1:${port}/x`, {}).catch((e: unknown) => e);
+    expect((error as InstanceType<typeof RequestError>).failure).toBe('refused');
+  });
+});
+
+describe('decodeBody', () => {
+  it('rejects bytes that are not valid in the named character set', () => {
+    expect(() => decodeBody(new Uint8Array([0xc3, 0x28]), 'application/json; charset=utf-8')).toThrow(RequestError);
+  });
+  it('falls back to Latin-1 for an unknown character set', () => {
+    expect(decodeBody(new Uint8Array([0xfc]), 'application/json; charset=x-unknown')).toBe('ü');
+  });
+});
+
+it('strips the query of a logged address', () => {
+  expect(withoutQuery('https://x/y?VantelPassword=secret#a')).toBe('https://x/y');
+});

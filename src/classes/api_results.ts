@@ -1,0 +1,103 @@
+import { settings } from '../settings';
+
+/** Why a request produced no usable value. */
+export type RequestFailure = 'late' | 'refused' | 'badJson' | 'badShape';
+
+export class RequestError extends Error {
+  readonly failure: RequestFailure;
+  constructor(failure: RequestFailure, message: string) {
+    super(message);
+    this.name = 'RequestError';
+    this.failure = failure;
+  }
+}
+
+export type JsonBody = Record<string, unknown>;
+
+function charsetOf(contentType: string | null): string | null {
+  const match = contentType?.match(/charset\s*=\s*"?([^";\s]+)"?/i);
+  return match?.[1]?.toLowerCase() ?? null;
+}
+
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return text;
+}
+
+/** Decodes an answer body in the character set its Content-Type names; Latin-1 when it names none we know. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === null || charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1') {
+    return decodeLatin1(bytes);
+  }
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    return decodeLatin1(bytes);
+  }
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new RequestError('badJson', `answer is not valid ${charset}`);
+  }
+}
+
+/** Logged addresses lose their query string: some carry credentials. */
+export function withoutQuery(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+export const APIResults = {
+  /**
+   * Posts `body` as JSON and yields the decoded JSON answer whatever its status,
+   * or null when no complete answer came within the time limit (a late answer is dropped).
+   * Rejects with a RequestError when the connection fails or the answer is not JSON.
+   */
+  async postRequest(url: string, body: JsonBody): Promise<unknown> {
+    const exchange = (async () => {
+      let response: Response;
+      try {
+        response = await fetch(url, {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
+          body: JSON.stringify(body),
+        });
+      } catch (error) {
+        throw new RequestError('refused', `${withoutQuery(url)}: ${String(error)}`);
+      }
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        throw new RequestError('refused', `${withoutQuery(url)}: ${String(error)}`);
+      }
+      const text = decodeBody(bytes, response.headers.get('content-type'));
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        throw new RequestError('badJson', `${withoutQuery(url)}: answer is not JSON`);
+      }
+    })();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), settings.requestTimeoutMs);
+    });
+    // Whatever the exchange brings after the time limit is dropped; its late failure too.
+    exchange.catch(() => undefined);
+    try {
+      return await Promise.race([exchange, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
+
+/** Address of a backend JSON endpoint. */
+export function endpointUrl(endpoint: string): string {
+  return `${settings.backendBase}/mobileapp/${endpoint}`;
+}

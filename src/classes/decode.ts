@@ -1,0 +1,67 @@
+// Lenient readers for backend answers: unknown keys pass, a value of the wrong
+// type throws a ShapeError that the endpoint layer turns into a 'badShape' failure.
+
+export class ShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ShapeError';
+  }
+}
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function record(value: unknown, what = 'answer'): JsonRecord {
+  if (!isRecord(value)) throw new ShapeError(`${what} is not an object`);
+  return value;
+}
+
+export function list(value: unknown, what = 'answer'): unknown[] {
+  if (!Array.isArray(value)) throw new ShapeError(`${what} is not a list`);
+  return value;
+}
+
+/** A list of records; entries that are not objects are left out. */
+export function records(value: unknown, what = 'answer'): JsonRecord[] {
+  return list(value, what).filter(isRecord);
+}
+
+export function optText(r: JsonRecord, key: string): string | null {
+  const value = r[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new ShapeError(`${key} is not a text`);
+  return value;
+}
+
+export function optInt(r: JsonRecord, key: string): number | null {
+  const value = r[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ShapeError(`${key} is not an integer`);
+  return value;
+}
+
+export function optNumber(r: JsonRecord, key: string): number | null {
+  const value = r[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number') throw new ShapeError(`${key} is not a number`);
+  return value;
+}
+
+export function optBool(r: JsonRecord, key: string): boolean | null {
+  const value = r[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new ShapeError(`${key} is not a truth value`);
+  return value;
+}
+
+/** A text shown as the server sends it: numbers are shown as their digits. */
+export function optShown(r: JsonRecord, key: string): string | null {
+  const value = r[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new ShapeError(`${key} is not a text`);
+}

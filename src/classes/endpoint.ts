@@ -1,0 +1,53 @@
+import { APIResults, RequestError, endpointUrl, type JsonBody, type RequestFailure } from './api_results';
+import { ShapeError } from './decode';
+import { UserModel } from '../vn_classes/user_model';
+
+/** One backend endpoint: its name, the body it is sent and the decoder of its answer. */
+export interface Endpoint<Args, Answer> {
+  name: string;
+  body: (args: Args) => JsonBody;
+  decode: (raw: unknown) => Answer;
+}
+
+export function defineEndpoint<Args, Answer>(endpoint: Endpoint<Args, Answer>): Endpoint<Args, Answer> {
+  return endpoint;
+}
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: RequestFailure };
+
+/** Posts one endpoint and decodes its answer; never throws. */
+export async function post<Args, Answer>(endpoint: Endpoint<Args, Answer>, args: Args): Promise<Outcome<Answer>> {
+  let raw: unknown;
+  try {
+    raw = await APIResults.postRequest(endpointUrl(endpoint.name), endpoint.body(args));
+  } catch (error) {
+    if (error instanceof RequestError) return { ok: false, failure: error.failure };
+    return { ok: false, failure: 'refused' };
+  }
+  if (raw === null) return { ok: false, failure: 'late' };
+  try {
+    return { ok: true, value: endpoint.decode(raw) };
+  } catch (error) {
+    if (error instanceof ShapeError) {
+      console.debug(`${endpoint.name}: ${error.message}`);
+      return { ok: false, failure: 'badShape' };
+    }
+    throw error;
+  }
+}
+
+/** Request language id: Arabic and French are sent as English in the mapped form. */
+export function requestLanguageId(mapped: boolean): number | null {
+  const id = UserModel.LanguageId;
+  if (mapped && (id === 3 || id === 4)) return 1;
+  return id;
+}
+
+/** The three credential keys, in their usual order. */
+export function credentialsBody(mapped = true): JsonBody {
+  return {
+    VantelUsername: UserModel.Username,
+    VantelPassword: UserModel.Password,
+    VantelLanguageId: requestLanguageId(mapped),
+  };
+}

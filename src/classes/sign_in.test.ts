@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const prefs = new Map<string, unknown>();
+const secrets = new Map<string, string>();
+const posted: Array<{ url: string; body: Record<string, unknown> }> = [];
+let answer: () => Promise<unknown> = async () => null;
+
+vi.mock('../platform/preferences', () => ({
+  preferences: {
+    getString: async (k: string) => (typeof prefs.get(k) === 'string' ? prefs.get(k) : null),
+    setString: async (k: string, v: string) => void prefs.set(k, v),
+    setInt: async (k: string, v: number) => void prefs.set(k, v),
+    remove: async (k: string) => void prefs.delete(k),
+  },
+}));
+vi.mock('../platform/credentialStore', () => ({
+  credentialStore: {
+    get: async (k: string) => secrets.get(k) ?? null,
+    set: async (k: string, v: string) => void secrets.set(k, v),
+    remove: async (k: string) => void secrets.delete(k),
+  },
+}));
+vi.mock('./api_results', async (original) => ({
+  ...(await original<typeof import('./api_results')>()),
+  APIResults: {
+    postRequest: (url: string, body: Record<string, unknown>) => {
+      posted.push({ url, body });
+      return answer();
+    },
+  },
+}));
+
+const { checkLogin, decodeLoginAnswer, notificationTokenEndpoint, deviceInformationEndpoint } = await import('./sign_in');
+const { RequestError } = await import('./api_results');
+const { UserModel } = await import('../vn_classes/user_model');
+const { setHomeLogin, useStartPage } = await import('../start_page');
+const { act, renderHook } = await import('@testing-library/react');
+
+const student = {
+  Id: 501,
+  StudentId: 9001,
+  ProgramId: 34,
+  Tc: '12345678901',
+  StudentNo: '20210001',
+  Name: 'Ayşe',
+  Surname: 'Yılmaz',
+  MailUni: 'ayse.yilmaz@ormelo.edu.tr',
+  Pass: 'Gizli.123',
+  isBirthday: '1',
+};
+
+beforeEach(() => {
+  prefs.clear();
+  secrets.clear();
+  posted.length = 0;
+  UserModel.isBirthday = null;
+});
+
+describe('login answer', () => {
+  it.each([[{ Id: 0 }], [{ Id: '' }], [{}], [{ Id: null }]])('%j is a refused sign-in', (raw) => {
+    expect(decodeLoginAnswer(raw)).toEqual({ signedIn: false });
+  });
+  it('a usable Id of the wrong type is a bad shape', () => {
+    expect(() => decodeLoginAnswer({ ...student, Id: '501' })).toThrow();
+    expect(() => decodeLoginAnswer([student])).toThrow();
+  });
+});
+
+describe('sign-in restore', () => {
+  it('sends nothing without a saved password', async () => {
+    prefs.set('Username', student.MailUni);
+    await expect(checkLogin()).resolves.toBe('signedOut');
+    expect(posted).toHaveLength(0);
+  });
+
+  it('posts the saved credentials and saves the answer, birthday untouched', async () => {
+    prefs.set('Username', student.MailUni);
+    secrets.set('Password', student.Pass);
+    answer = async () => ({ ...student, Name: 'Ayşe Nur', Tc: null });
+    await expect(checkLogin()).resolves.toBe('signedIn');
+    expect(JSON.stringify(posted[0]?.body)).toBe(`{"Username":"${student.MailUni}","Password":"${student.Pass}"}`);
+    expect(UserModel.Name).toBe('Ayşe Nur');
+    expect(UserModel.isBirthday).toBeNull();
+    expect(prefs.get('UserId')).toBe(501);
+    expect(prefs.get('Name')).toBe('Ayşe Nur');
+    expect(prefs.has('TC')).toBe(false);
+    expect(secrets.get('Password')).toBe(student.Pass);
+    expect([...prefs.values()]).not.toContain(student.Pass);
+  });
+
+  it.each([
+    ['a late answer', async () => null],
+    ['a refused connection', async () => Promise.reject(new RequestError('refused', 'x'))],
+    ['a list', async () => [student]],
+  ])('reports no answer for %s', async (_what, next) => {
+    prefs.set('Username', student.MailUni);
+    secrets.set('Password', student.Pass);
+    answer = next;
+    await expect(checkLogin()).resolves.toBe('noAnswer');
+  });
+});
+
+describe('start page', () => {
+  it('shows the login page when the first restore gets no usable answer, and keeps home after a later failure', async () => {
+    const { result } = renderHook(() => useStartPage());
+    prefs.set('Username', student.MailUni);
+    secrets.set('Password', student.Pass);
+    answer = async () => null;
+    await act(() => setHomeLogin());
+    expect(result.current).toBe('login');
+    answer = async () => student;
+    await act(() => setHomeLogin());
+    expect(result.current).toBe('home');
+    answer = async () => Promise.reject(new RequestError('refused', 'x'));
+    await act(() => setHomeLogin());
+    expect(result.current).toBe('home');
+    answer = async () => ({ Id: 0 });
+    await act(() => setHomeLogin());
+    expect(result.current).toBe('login');
+  });
+});
+
+describe('registration bodies', () => {
+  it.each([
+    [2, 2],
+    [1, 1],
+    [3, 1],
+    [4, 1],
+  ])('language id %i is sent as %i, keys in order', (languageId, sent) => {
+    Object.assign(UserModel, { Username: 'u', Password: 'p', StudentId: 7, LanguageId: languageId });
+    const token = notificationTokenEndpoint.body({ token: null, userId: 5, studentId: 7 });
+    expect(JSON.stringify(token)).toBe(`{"VantelUsername":"u","VantelPassword":"p","VantelLanguageId":${sent},"Token":null,"StudentId":7,"UserId":5}`);
+    const device = deviceInformationEndpoint.body({ phone: 'Google - Pixel 6', phoneVersion: '33', operatingSystem: 'android', appVersion: '1.0.5 +12' });
+    expect(Object.keys(device)).toEqual(['VantelUsername', 'VantelPassword', 'StudentId', 'Phone', 'PhoneVersion', 'OperatingSystem', 'AppVersion', 'VantelLanguageId']);
+    expect(device.VantelLanguageId).toBe(sent);
+  });
+});

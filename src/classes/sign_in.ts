@@ -1,0 +1,121 @@
+import { defineEndpoint, credentialsBody, post, type Outcome } from './endpoint';
+import { optInt, optText, record, type JsonRecord } from './decode';
+import { UserModel, setSignedIn, type SignedInFields } from '../vn_classes/user_model';
+import { preferences } from '../platform/preferences';
+import { credentialStore } from '../platform/credentialStore';
+
+export type LoginAnswer =
+  | { signedIn: false }
+  | { signedIn: true; fields: SignedInFields; isBirthday: string | null };
+
+function hasUsableId(r: JsonRecord): boolean {
+  const id = r.Id;
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}
+
+export function decodeLoginAnswer(raw: unknown): LoginAnswer {
+  const r = record(raw);
+  if (!hasUsableId(r)) return { signedIn: false };
+  const fields: SignedInFields = {
+    UserId: optInt(r, 'Id') ?? 0,
+    StudentId: optInt(r, 'StudentId'),
+    ProgramId: optInt(r, 'ProgramId'),
+    TC: optText(r, 'Tc'),
+    StudentNo: optText(r, 'StudentNo'),
+    Name: optText(r, 'Name'),
+    Surname: optText(r, 'Surname'),
+    Username: optText(r, 'MailUni'),
+    Password: optText(r, 'Pass'),
+  };
+  return { signedIn: true, fields, isBirthday: optText(r, 'isBirthday') };
+}
+
+export const loginEndpoint = defineEndpoint({
+  name: 'login',
+  body: ({ username, password }: { username: string; password: string }) => ({ Username: username, Password: password }),
+  decode: decodeLoginAnswer,
+});
+
+export function login(username: string, password: string): Promise<Outcome<LoginAnswer>> {
+  return post(loginEndpoint, { username, password });
+}
+
+export type DeviceRecord = { phone: string; phoneVersion: string; operatingSystem: string; appVersion: string };
+
+export const deviceInformationEndpoint = defineEndpoint({
+  name: 'MobileUserDeviceInformationInsertOrUpdate',
+  body: (device: DeviceRecord) => {
+    const { VantelUsername, VantelPassword, VantelLanguageId } = credentialsBody(true);
+    return {
+      VantelUsername,
+      VantelPassword,
+      StudentId: UserModel.StudentId,
+      Phone: device.phone,
+      PhoneVersion: device.phoneVersion,
+      OperatingSystem: device.operatingSystem,
+      AppVersion: device.appVersion,
+      VantelLanguageId,
+    };
+  },
+  decode: (raw: unknown) => raw,
+});
+
+export const notificationTokenEndpoint = defineEndpoint({
+  name: 'MobileNotificationTokenInsertOrUpdate',
+  body: ({ token, userId, studentId }: { token: string | null; userId: number | null; studentId: number | null }) => ({
+    ...credentialsBody(true),
+    Token: token,
+    StudentId: studentId,
+    UserId: userId,
+  }),
+  decode: (raw: unknown) => raw,
+});
+
+/**
+ * Saves the sign-in held in UserModel: the password in the protected store, the rest
+ * in the preferences. A value of none removes its key rather than failing the save.
+ */
+export async function saveSignIn(): Promise<void> {
+  const ints: Array<[string, number | null]> = [
+    ['UserId', UserModel.UserId],
+    ['StudentId', UserModel.StudentId],
+    ['ProgramId', UserModel.ProgramId],
+  ];
+  const texts: Array<[string, string | null]> = [
+    ['TC', UserModel.TC],
+    ['Name', UserModel.Name],
+    ['StudentNo', UserModel.StudentNo],
+    ['Surname', UserModel.Surname],
+    ['Username', UserModel.Username],
+  ];
+  const writes: Promise<void>[] = [];
+  for (const [key, value] of ints) writes.push(value === null ? preferences.remove(key) : preferences.setInt(key, value));
+  for (const [key, value] of texts) writes.push(value === null ? preferences.remove(key) : preferences.setString(key, value));
+  const password = UserModel.Password;
+  writes.push(password === null ? credentialStore.remove('Password') : credentialStore.set('Password', password));
+  await Promise.all(writes);
+}
+
+/** Copies a passing login answer into UserModel and saves it on the device. */
+export async function acceptSignIn(answer: Extract<LoginAnswer, { signedIn: true }>, withBirthday: boolean): Promise<void> {
+  setSignedIn(answer.fields);
+  if (withBirthday) UserModel.isBirthday = answer.isBirthday;
+  await saveSignIn();
+}
+
+export type RestoreResult = 'signedIn' | 'signedOut' | 'noAnswer';
+
+/**
+ * The sign-in restore: posts the saved credentials and, when the backend confirms them,
+ * copies its answer into UserModel and saves it again.
+ */
+export async function checkLogin(): Promise<RestoreResult> {
+  const username = await preferences.getString('Username');
+  const password = await credentialStore.get('Password');
+  if (username === null || password === null) return 'signedOut';
+  const outcome = await login(username, password);
+  if (!outcome.ok) return 'noAnswer';
+  if (!outcome.value.signedIn) return 'signedOut';
+  await acceptSignIn(outcome.value, false);
+  return 'signedIn';
+}

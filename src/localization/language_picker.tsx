@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Language, type LanguageCode } from '../classes/language';
+import { assetImage } from '../vn_classes/assets';
+import { UserModel } from '../vn_classes/user_model';
+import { changeLanguage, useLanguage } from './localization_constants';
+import { pickerCodeOf } from './languages';
+import './language_picker.css';
+
+/** Drop-down of the four languages; the shown entry follows UserModel.LanguageId. */
+export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) => void }) {
+  useLanguage();
+  const [open, setOpen] = useState(false);
+  const languages = Language.languageList();
+  const shownCode = pickerCodeOf(UserModel.LanguageId);
+  const shown = languages.find((l) => l.languageCode === shownCode);
+
+  const pick = (language: Language) => {
+    setOpen(false);
+    changeLanguage(language.languageCode)
+      .then(() => onPicked?.(language.languageCode))
+      .catch((error: unknown) => console.error('language not changed', error));
+  };
+
+  return (
+    <div className="language-picker">
+      <button
+        type="button"
+        className="language-picker__shown"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        data-testid="language-picker"
+        onClick={() => setOpen((o) => !o)}
+      >
+        <img src={assetImage(`${shownCode}.svg`)} alt="" className="language-picker__flag" />
+        <span>{shown?.name}</span>
+        <img src={assetImage('blue_8.svg')} alt="" className="language-picker__arrow" />
+      </button>
+      {open && (
+        <ul className="language-picker__list" role="listbox">
+          {languages.map((language) => (
+            <li key={language.languageCode} role="option" aria-selected={language.languageCode === shownCode}>
+              <button type="button" onClick={() => pick(language)} data-code={language.languageCode}>
+                <img src={assetImage(`${language.languageCode}.svg`)} alt="" className="language-picker__flag" />
+                <span>{language.name}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useLanguage } from './localization/localization_constants';
+import { LanguagePicker } from './localization/language_picker';
+import { useNavigator } from './navigation/navigator';
+import { acceptSignIn, deviceInformationEndpoint, login, notificationTokenEndpoint } from './classes/sign_in';
+import { post } from './classes/endpoint';
+import { DeviceInfoApi } from './classes/device_info_api';
+import { PackageInfoApi } from './classes/package_info_api';
+import { UserModel } from './vn_classes/user_model';
+import { assetImage } from './vn_classes/assets';
+import { scanQR } from './qr_diploma/scan_diploma';
+import { settings } from './settings';
+import { snackBar, toast } from './platform/toast';
+import { urlOpener } from './platform/urlOpener';
+import './login_page.css';
+
+async function optional(value: Promise<string>): Promise<string> {
+  try {
+    return (await value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Registers the device once its four values are in, if the login page is still shown. */
+async function DeviceInfo(stillShown: () => boolean): Promise<void> {
+  let phone: string;
+  let phoneVersion: string;
+  try {
+    phone = await DeviceInfoApi.getPhoneInfo();
+    phoneVersion = await DeviceInfoApi.getPhoneVersion();
+  } catch (error) {
+    console.debug('no device record', error);
+    return;
+  }
+  const operatingSystem = await optional(DeviceInfoApi.getOperatingSystem());
+  const appVersion = await optional(PackageInfoApi.getAppVersion());
+  if (!stillShown()) return;
+  await post(deviceInformationEndpoint, { phone, phoneVersion, operatingSystem, appVersion });
+}
+
+function setToken(token: string | null, userId: number | null, studentId: number | null): Promise<unknown> {
+  return post(notificationTokenEndpoint, { token, userId, studentId });
+}
+
+async function openNotice(): Promise<void> {
+  const url = `${settings.backendBase}/login/kvkk`;
+  if (!(await urlOpener.canOpen(url))) {
+    console.debug(`Could not launch ${url}`);
+    return;
+  }
+  await urlOpener.open(url);
+}
+
+export function LoginPage() {
+  const { t } = useLanguage();
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const signIn = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const outcome = await login(email.trim(), password.trim());
+      if (!outcome.ok) {
+        snackBar.show('Server Error');
+        return;
+      }
+      if (!outcome.value.signedIn) {
+        toast.show({
+          text: t('wrong_username_password') ?? '',
+          background: '#F44336',
+          color: '#FFFFFF',
+          fontSize: window.innerHeight / 55,
+          position: 'bottom',
+          durationMs: 1000,
+        });
+        return;
+      }
+      await acceptSignIn(outcome.value, true).catch((error: unknown) => console.error('sign-in not saved', error));
+      void DeviceInfo(() => mounted.current).catch((error: unknown) => console.debug('device record', error));
+      void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
+      navigator.pushReplacementNamed('/VNHomePage');
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <IonPage data-testid="login-page">
+      <IonContent className="login-page">
+        <form
+          className="login-page__column"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void signIn();
+          }}
+        >
+          <div className="login-page__picker">
+            <LanguagePicker />
+          </div>
+          <div className="login-page__logo-row">
+            <img className="login-page__logo" src={assetImage('ormelobuyuk.png')} alt="Ormelo Üniversitesi" />
+            <img className="login-page__torch" src={assetImage('bg_mesale.png')} alt="" />
+          </div>
+          <label className="login-page__label" htmlFor="login-email">
+            {t('email_title')}
+          </label>
+          <input
+            id="login-email"
+            className="login-page__field"
+            type="email"
+            autoComplete="username"
+            placeholder={settings.mailHint}
+            value={email}
+            onChange={(event) => setEmail(event.target.value)}
+          />
+          <label className="login-page__label" htmlFor="login-password">
+            {t('password')}
+          </label>
+          <div className="login-page__password">
+            <input
+              id="login-password"
+              className="login-page__field"
+              type={hidePassword ? 'password' : 'text'}
+              autoComplete="current-password"
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+            />
+            <button
+              type="button"
+              className="login-page__toggle"
+              aria-label="toggle password"
+              data-testid="toggle-password"
+              onClick={() => setHidePassword((hide) => !hide)}
+            >
+              <img src={assetImage(hidePassword ? 'showpassword.svg' : 'hidepassword.svg')} alt="" />
+            </button>
+          </div>
+          <button type="button" className="login-page__forgot" onClick={() => navigator.pushNamed('/ResetPasswordPage')}>
+            <span>{t('forget_password')}</span>
+            <img src={assetImage('blue_r.svg')} alt="" className="login-page__arrow" />
+          </button>
+          <button type="button" className="login-page__kvkk" onClick={() => void openNotice()}>
+            {t('login_kvkk')}
+          </button>
+          <button type="submit" className="login-page__login" disabled={busy} data-testid="login-button">
+            {t('login')}
+          </button>
+          <button type="button" className="login-page__diploma" onClick={() => scanQR(navigator)} data-testid="diploma-button">
+            {t('diploma_inquiry')}
+          </button>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}

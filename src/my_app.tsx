@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { IonApp } from '@ionic/react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { AppNavigator, type Navigator } from './navigation/navigator';
+import { buildRouteTable, unknownRoute } from './navigation/routes';
+import { onLanguageChange } from './localization/localization_constants';
+import { setHomeLogin } from './start_page';
+import { LoadingOverlayHost } from './platform/loadingOverlay';
+import { ToastHost } from './platform/toast';
+
+/** Runs `run` once per finished rotation or window resize, not once per resize event. */
+function onLayoutChange(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let size = `${window.innerWidth}x${window.innerHeight}`;
+  const changed = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      const next = `${window.innerWidth}x${window.innerHeight}`;
+      if (next !== size) {
+        size = next;
+        run();
+      }
+    }, 300);
+  };
+  window.addEventListener('resize', changed);
+  return () => {
+    clearTimeout(timer);
+    window.removeEventListener('resize', changed);
+  };
+}
+
+/** Android's back button pops one page; on the last page it leaves the app. */
+function handleSystemBack(navigator: Navigator): () => void {
+  const onBack = (event: Event) => {
+    (event as CustomEvent<{ register: (priority: number, handler: () => Promise<void> | void) => void }>).detail.register(10, async () => {
+      const popped = await navigator.systemBack();
+      if (!popped && Capacitor.isNativePlatform()) await CapacitorApp.exitApp();
+    });
+  };
+  document.addEventListener('ionBackButton', onBack);
+  return () => document.removeEventListener('ionBackButton', onBack);
+}
+
+export function MyApp() {
+  const routes = useMemo(() => buildRouteTable(), []);
+
+  useEffect(() => {
+    void setHomeLogin();
+    const stopLanguage = onLanguageChange(() => void setHomeLogin());
+    const stopLayout = onLayoutChange(() => void setHomeLogin());
+    return () => {
+      stopLanguage();
+      stopLayout();
+    };
+  }, []);
+
+  const stopBack = useRef<(() => void) | undefined>(undefined);
+  const onReady = useCallback(
+    (navigator: Navigator) => {
+      stopBack.current?.();
+      stopBack.current = handleSystemBack(navigator);
+    },
+    [stopBack],
+  );
+
+  return (
+    <IonApp>
+      <AppNavigator routes={routes} rootName="/" unknownRoute={unknownRoute} onReady={onReady} />
+      <LoadingOverlayHost />
+      <ToastHost />
+    </IonApp>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import type { RouteBuilder } from './navigator';
+import { StartRoute } from '../start_route';
+import { LoginPage } from '../login_page';
+import { VNHomePage } from '../vn_home_page';
+
+/**
+ * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).
+ * A name whose page is not built yet stays out of the table and opens the home screen.
+ */
+export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
+  const table: Array<[string, RouteBuilder]> = [
+    ['/', () => <StartRoute />],
+    ['/LoginPage', () => <LoginPage />],
+  ];
+  return new Map(table);
+}
+
+/** The page for a route name the table lacks: the home screen on its first tab. */
+export function unknownRoute(): ReactElement {
+  return <VNHomePage initialTab={0} />;
+}

@@ -1,0 +1,54 @@
+import { isNative } from './environment';
+import { pushMessagingStandIn } from './pushMessaging';
+import { localNotificationsStandIn } from './localNotifications';
+import { analyticsStandIn } from './analytics';
+import { crashReporterStandIn } from './crashReporter';
+import { urlOpenerStandIn } from './urlOpener';
+import { appStoreStandIn } from './appStore';
+import { qrScannerStandIn } from './qrScanner';
+import { appInfoStandIn, deviceInfoStandIn } from './deviceInfo';
+import { shownToastTexts } from './toast';
+import { confettiStandIn } from './confetti';
+import { clockStandIn } from './clock';
+
+/** The browser stand-ins of the native services, as browser tests reach them. */
+export type StandIns = {
+  pushMessaging: typeof pushMessagingStandIn;
+  localNotifications: typeof localNotificationsStandIn;
+  analytics: typeof analyticsStandIn;
+  crashReporter: typeof crashReporterStandIn;
+  urlOpener: typeof urlOpenerStandIn;
+  appStore: typeof appStoreStandIn;
+  qrScanner: typeof qrScannerStandIn;
+  deviceInfo: typeof deviceInfoStandIn;
+  appInfo: typeof appInfoStandIn;
+  /** Texts of every toast and snack bar shown, oldest first. */
+  toasts: string[];
+  confetti: typeof confettiStandIn;
+  clock: typeof clockStandIn;
+};
+
+declare global {
+  interface Window {
+    __standIns?: StandIns;
+  }
+}
+
+/** Puts the stand-ins on `window.__standIns` for browser tests; does nothing on a phone. */
+export function installStandIns(): void {
+  if (isNative) return;
+  window.__standIns = {
+    pushMessaging: pushMessagingStandIn,
+    localNotifications: localNotificationsStandIn,
+    analytics: analyticsStandIn,
+    crashReporter: crashReporterStandIn,
+    urlOpener: urlOpenerStandIn,
+    appStore: appStoreStandIn,
+    qrScanner: qrScannerStandIn,
+    deviceInfo: deviceInfoStandIn,
+    appInfo: appInfoStandIn,
+    toasts: shownToastTexts,
+    confetti: confettiStandIn,
+    clock: clockStandIn,
+  };
+}

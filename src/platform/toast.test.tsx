@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react';
+import { ToastHost, shownToastTexts, snackBar, snackBarDurationMs, toast } from './toast';
+
+const wrong = {
+  text: 'Kullanıcı adı veya şifre hatalı',
+  background: '#F44336',
+  color: '#FFFFFF',
+  fontSize: 15,
+  position: 'bottom' as const,
+  durationMs: 1000,
+};
+
+describe('toast and snack bar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows each for its time; a newer toast is not cut short by the older one', () => {
+    render(<ToastHost />);
+    act(() => toast.show(wrong));
+    expect(screen.getByRole('status')).toHaveTextContent(wrong.text);
+    expect(screen.getByRole('status')).toHaveStyle({ fontSize: '15px' });
+
+    act(() => vi.advanceTimersByTime(600));
+    act(() => toast.show({ ...wrong, text: 'İkinci' }));
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.queryByText(wrong.text)).toBeNull();
+    expect(screen.getByText('İkinci')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByText('İkinci')).toBeNull();
+
+    act(() => snackBar.show('Server Error'));
+    act(() => vi.advanceTimersByTime(snackBarDurationMs - 1));
+    expect(screen.getByRole('status')).toHaveTextContent('Server Error');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('status')).toBeNull();
+
+    expect(shownToastTexts.slice(-3)).toEqual([wrong.text, 'İkinci', 'Server Error']);
+  });
+});

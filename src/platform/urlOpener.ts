@@ -1,0 +1,51 @@
+import { Browser } from '@capacitor/browser';
+import { isJsdom, isNative } from './environment';
+
+export interface UrlOpener {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+/** The schemes the phone hands on: web pages, calls, mail, maps and the app stores. */
+const openableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:', 'market:', 'itms-apps:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Phones: web pages open in the in-app system browser (Custom Tabs, Safari view); other
+ * schemes go to the web view's navigation, which Capacitor hands to the system (dialler,
+ * mail app, maps, store).
+ */
+const nativeUrlOpener: UrlOpener = {
+  async canOpen(url) {
+    const scheme = schemeOf(url);
+    return scheme !== null && openableSchemes.has(scheme);
+  },
+  async open(url) {
+    const scheme = schemeOf(url);
+    if (scheme === 'http:' || scheme === 'https:') await Browser.open({ url });
+    else window.location.href = url;
+  },
+};
+
+/**
+ * Browser and tests: records every address. In a real browser the address also opens in a
+ * new window, so the demo can be tried. `cannotOpen` makes every address unopenable.
+ */
+export const urlOpenerStandIn = {
+  opened: [] as string[],
+  cannotOpen: false,
+  canOpen: async (url: string) => !urlOpenerStandIn.cannotOpen && schemeOf(url) !== null,
+  async open(url: string) {
+    urlOpenerStandIn.opened.push(url);
+    if (!isJsdom) window.open(url, '_blank', 'noopener');
+  },
+};
+
+export const urlOpener: UrlOpener = isNative ? nativeUrlOpener : urlOpenerStandIn;

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest';
+
+vi.mock('../settings', () => ({ settings: { backendBase: 'https://obs.example' } }));
+vi.mock('../platform/qrScanner', () => ({ qrScanner: { scan: vi.fn() } }));
+
+const { parseDiplomaQr } = await import('./scan_diploma');
+const { certificateUrl } = await import('./diploma');
+
+describe('diploma QR', () => {
+  it.each([['-1'], [''], [null], ['12345678901']])('opens nothing for %j', (text) => {
+    expect(parseDiplomaQr(text)).toBeNull();
+  });
+  it('takes the national id first and the student number second', () => {
+    expect(parseDiplomaQr('12345678901--20210001')).toEqual({ tc: '12345678901', studentNo: '20210001' });
+    expect(parseDiplomaQr('1--2--3')).toEqual({ tc: '1', studentNo: '2' });
+  });
+  it('puts both values into the address as encoded query values', () => {
+    expect(certificateUrl('12345678901', '20210001')).toBe('https://obs.example/login/getcertificate?Tc=12345678901&StudentNo=20210001');
+    const crafted = certificateUrl('1&StudentNo=9#x', '2 ../evil');
+    const url = new URL(crafted);
+    expect(url.origin + url.pathname).toBe('https://obs.example/login/getcertificate');
+    expect(url.searchParams.get('Tc')).toBe('1&StudentNo=9#x');
+    expect(url.searchParams.get('StudentNo')).toBe('2 ../evil');
+    expect(url.hash).toBe('');
+  });
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { settings } from '../settings';
+import { useRefuseSystemBack } from '../navigation/navigator';
+import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+
+/** Address of the backend's certificate check; the two values go in as encoded query values. */
+export function certificateUrl(tc: string, studentNo: string): string {
+  return `${settings.backendBase}/login/getcertificate?Tc=${encodeURIComponent(tc)}&StudentNo=${encodeURIComponent(studentNo)}`;
+}
+
+/** The diploma check page: the backend's certificate page for one student. */
+export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
+  useRefuseSystemBack();
+  const [url] = useState(() => certificateUrl(tc, studentNo));
+  const [loaded, setLoaded] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const reload = (
+    <IonButton fill="clear" disabled={!loaded} onClick={() => setReloads((n) => n + 1)} aria-label="reload" data-testid="diploma-reload">
+      <IonIcon icon={refresh} slot="icon-only" />
+    </IonButton>
+  );
+  return (
+    <IonPage data-testid="diploma-page">
+      <VNAppBarV3 title="Diploma Sorgulama" end={reload} />
+      <IonContent scrollY={false}>
+        <iframe
+          key={reloads}
+          className="vn-webview"
+          src={url}
+          title="Diploma Sorgulama"
+          onLoad={() => setLoaded(true)}
+          style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { Outcome } from '../classes/endpoint';
+import type { RequestFailure } from '../classes/api_results';
+import { loadingOverlay } from '../platform/loadingOverlay';
+
+export type RequestState<T> =
+  | { status: 'loading' }
+  | { status: 'ok'; value: T }
+  | { status: 'failed'; failure: RequestFailure };
+
+let overlayOwner: symbol | null = null;
+
+/** Shows the app-wide overlay for one request; only the request that showed it last may dismiss it. */
+export function holdOverlay(): () => void {
+  const owner = Symbol('overlay');
+  overlayOwner = owner;
+  loadingOverlay.show('Loading...');
+  return () => {
+    if (overlayOwner === owner) {
+      overlayOwner = null;
+      loadingOverlay.dismiss();
+    }
+  };
+}
+
+/**
+ * Runs a page's request when the page opens and again when `deps` change (a language,
+ * a tab, a day). An answer that arrives after the page left, or after a newer request
+ * replaced it, is dropped; the overlay, when asked for, is dismissed in every case.
+ */
+export function usePageRequest<T>(
+  run: () => Promise<Outcome<T>>,
+  deps: readonly unknown[],
+  options: { overlay?: boolean; enabled?: boolean } = {},
+): RequestState<T> & { reload: () => void } {
+  const { overlay = false, enabled = true } = options;
+  const [attempt, setAttempt] = useState(0);
+  // The answer is kept with the request it belongs to: a newer request shows "loading" at once.
+  const key = JSON.stringify([...deps, attempt]);
+  const [answer, setAnswer] = useState<{ key: string; state: RequestState<T> } | null>(null);
+  const setState = (state: RequestState<T>) => setAnswer({ key, state });
+
+  useEffect(() => {
+    if (!enabled) return;
+    let current = true;
+    const release = overlay ? holdOverlay() : () => undefined;
+    run()
+      .then((outcome) => {
+        if (!current) return;
+        setState(outcome.ok ? { status: 'ok', value: outcome.value } : { status: 'failed', failure: outcome.failure });
+      })
+      .catch((error: unknown) => {
+        console.error('request failed', error);
+        if (current) setState({ status: 'failed', failure: 'badShape' });
+      })
+      .finally(release);
+    return () => {
+      current = false;
+      release();
+    };
+    // `run` is rebuilt on every render; the caller's deps say when it must run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, enabled, overlay]);
+
+  const reload = useCallback(() => setAttempt((n) => n + 1), []);
+  const state: RequestState<T> = answer !== null && answer.key === key ? answer.state : { status: 'loading' };
+  return { ...state, reload };
+}

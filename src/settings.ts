@@ -1,0 +1,61 @@
+// Every address, key and build value the app uses. Each is read from a Vite
+// environment variable (see .env.example); the defaults point at the local
+// stand-in started by `npm start` and the browser tests.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function integer(name: string, fallback: number): number {
+  const value = Number.parseInt(text(name, ''), 10);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const standIn = 'http://127.0.0.1:8787';
+
+export const settings = {
+  /** Base address of the university backend, without a trailing slash. */
+  backendBase: withoutTrailingSlash(text('VITE_BACKEND_BASE', standIn)),
+  /** Time limit of a backend request in milliseconds. */
+  requestTimeoutMs: integer('VITE_REQUEST_TIMEOUT_MS', 10000),
+  /** Example address shown in the login page's e-mail field. */
+  mailHint: text('VITE_MAIL_HINT', 'ogrenci@ormelo.edu.tr'),
+
+  /** Current-weather service. */
+  weatherBase: withoutTrailingSlash(text('VITE_WEATHER_BASE', standIn)),
+  weatherCity: text('VITE_WEATHER_CITY', 'Istanbul'),
+  weatherAppId: text('VITE_WEATHER_APP_ID', 'stand-in-weather-key'),
+
+  /** Assistant service of the chatbot page. */
+  assistantBase: withoutTrailingSlash(text('VITE_ASSISTANT_BASE', `${standIn}/assistant`)),
+  assistantVersionDate: text('VITE_ASSISTANT_VERSION_DATE', '2021-06-14'),
+  assistantApiKey: text('VITE_ASSISTANT_API_KEY', 'stand-in-assistant-key'),
+  assistantId: text('VITE_ASSISTANT_ID', 'stand-in-assistant'),
+
+  /** App-store ids and this build's version code. */
+  androidAppId: text('VITE_ANDROID_APP_ID', 'edu.ormelo.mobil'),
+  iosAppId: text('VITE_IOS_APP_ID', '1500000000'),
+  appVersionCode: integer('VITE_APP_VERSION_CODE', 12),
+
+  /** Password of the library service sent by the library requests. */
+  libraryPassword: text('VITE_LIBRARY_PASSWORD', 'stand-in-library'),
+
+  /** The university's web site (the virtual tour lives there) and its social-media pages. */
+  universityWebBase: withoutTrailingSlash(text('VITE_UNIVERSITY_WEB_BASE', `${standIn}/web`)),
+  instagramUrl: text('VITE_INSTAGRAM_URL', `${standIn}/social/instagram`),
+  facebookUrl: text('VITE_FACEBOOK_URL', `${standIn}/social/facebook`),
+  twitterUrl: text('VITE_TWITTER_URL', `${standIn}/social/twitter`),
+  youtubeUrl: text('VITE_YOUTUBE_URL', `${standIn}/social/youtube`),
+
+  /** Google Maps key used by the map view on phones. */
+  googleMapsKey: text('VITE_GOOGLE_MAPS_KEY', ''),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import { checkLogin } from './classes/sign_in';
+
+/** What route "/" shows: nothing yet, the login page or the home screen. */
+export type StartPage = 'empty' | 'login' | 'home';
+
+let startPage: StartPage = 'empty';
+let latestRun = 0;
+const listeners = new Set<() => void>();
+
+function setStartPage(page: StartPage): void {
+  startPage = page;
+  for (const listener of listeners) listener();
+}
+
+export function useStartPage(): StartPage {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => startPage,
+  );
+}
+
+/**
+ * One run of the sign-in restore. The newest run decides what route "/" shows. A run with
+ * no usable answer keeps an earlier choice, and shows the login page when there was none,
+ * so the app never stays on an empty page.
+ */
+export async function setHomeLogin(): Promise<void> {
+  const run = ++latestRun;
+  let result: Awaited<ReturnType<typeof checkLogin>>;
+  try {
+    result = await checkLogin();
+  } catch (error) {
+    console.error('sign-in restore failed', error);
+    result = 'noAnswer';
+  }
+  if (run !== latestRun) return;
+  if (result === 'signedIn') setStartPage('home');
+  else if (result === 'signedOut') setStartPage('login');
+  else if (startPage === 'empty') setStartPage('login');
+}

@@ -1,0 +1,16 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useStartPage } from './start_page';
+import { LoginPage } from './login_page';
+import { VNHomePage } from './vn_home_page';
+
+/** Route "/": empty until the sign-in restore has chosen the login page or the home screen. */
+export function StartRoute() {
+  const startPage = useStartPage();
+  if (startPage === 'home') return <VNHomePage initialTab={0} />;
+  if (startPage === 'login') return <LoginPage />;
+  return (
+    <IonPage>
+      <IonContent />
+    </IonPage>
+  );
+}

@@ -1,0 +1,13 @@
+// Addresses of the pictures under assets/images/, by their file names there.
+const images = import.meta.glob('../../assets/images/**/*.{svg,png,jpg}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+}) as Record<string, string>;
+
+const byName = new Map(Object.entries(images).map(([path, url]) => [path.replace(/^.*assets\/images\//, ''), url]));
+
+/** The address of "assets/images/<name>"; empty when the picture does not exist. */
+export function assetImage(name: string): string {
+  return byName.get(name) ?? '';
+}
