@@ -7,6 +7,8 @@ const outDir = appPort === 4173 ? 'dist-e2e' : `dist-e2e-${appPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Each port offset keeps its own results, so side-by-side runs do not wipe each other's.
+  outputDir: appPort === 4173 ? 'test-results' : `test-results-${appPort}`,
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   forbidOnly: !!process.env.CI,
@@ -42,7 +44,7 @@ export default defineConfig({
       // Its own build (mode e2e reads .env.e2e: a short request time limit), pointed at the stand-in.
       name: 'app',
       command:
-        `vite build --mode e2e --outDir ${outDir} && vite preview --mode e2e --outDir ${outDir} --port ${appPort} --strictPort`,
+        `vite build --mode e2e --outDir ${outDir} && vite preview --mode e2e --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: appBase,
       env: { VITE_BACKEND_BASE: standInBase },
       reuseExistingServer: false,

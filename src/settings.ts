@@ -18,7 +18,8 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-const standIn = 'http://127.0.0.1:8787';
+// Addresses not set otherwise are served by the stand-in at the backend's address.
+const standIn = withoutTrailingSlash(text('VITE_BACKEND_BASE', 'http://127.0.0.1:8787'));
 
 export const settings = {
   /** Base address of the university backend, without a trailing slash. */
@@ -29,6 +30,7 @@ export const settings = {
   mailHint: text('VITE_MAIL_HINT', 'ogrenci@ormelo.edu.tr'),
 
   /** Current-weather service. */
+  // The stand-in plays the weather service too, so by default it follows the backend address.
   weatherBase: withoutTrailingSlash(text('VITE_WEATHER_BASE', standIn)),
   weatherCity: text('VITE_WEATHER_CITY', 'Istanbul'),
   weatherAppId: text('VITE_WEATHER_APP_ID', 'stand-in-weather-key'),
@@ -53,6 +55,8 @@ export const settings = {
   facebookUrl: text('VITE_FACEBOOK_URL', `${standIn}/social/facebook`),
   twitterUrl: text('VITE_TWITTER_URL', `${standIn}/social/twitter`),
   youtubeUrl: text('VITE_YOUTUBE_URL', `${standIn}/social/youtube`),
+  /** The outside live-support chat page. */
+  liveSupportUrl: text('VITE_LIVE_SUPPORT_URL', `${standIn}/other/chat.html`),
 
   /** Google Maps key used by the map view on phones. */
   googleMapsKey: text('VITE_GOOGLE_MAPS_KEY', ''),

@@ -1,18 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { post } from './classes/endpoint';
 import { useLanguage } from './localization/localization_constants';
+import { useNavigator } from './navigation/navigator';
+import { appStore } from './platform/appStore';
+import { usePageRequest } from './requests/use_page_request';
 import { UserModel } from './vn_classes/user_model';
+import { Generics } from './vn_classes/generic_classes/generics';
+import { VNAppBarV2 } from './vn_classes/generic_classes/app_bars';
+import { BildirimPage } from './notification_service/notifications_main';
+import { OrmeloMenuPage } from './ormelo_menu_page/ormelo_menu_page';
+import { DerslerimPage } from './dersler/derslerim_page';
+import { CreateScreen } from './qr_code/create_screen';
+import { VNStudentInfo } from './vn_student_info';
+import { AnketPage } from './anket/anket_page';
+import { HomeColumn } from './home/home_column';
+import { HomeTabBar } from './home/home_tab_bar';
+import { UpdateAlert } from './home/update_alert';
+import { needsUpdate } from './home/home_rules';
+import { havaDurumuGetir, mobileVersionEndpoint, type SurveyPrompt } from './home/requests';
+import { getSurveysAPI, recordAnsweredSurvey } from './home/surveys';
+import {
+  BirthdayDialog,
+  FeedbackDialog,
+  SurveyDialog,
+  newDialog,
+  useDialogBackButton,
+  type HomeDialog,
+  type HomeDialogRequest,
+} from './home/home_dialogs';
+import './home/home.css';
 
-/** The home screen; `initialTab` is the tab it opens on. */
-export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
-  const { t } = useLanguage();
-  return (
-    <IonPage data-testid="home-page" data-tab={initialTab}>
-      <IonContent className="ion-padding">
-        <h1>{t('home_page')}</h1>
-        <p>
-          {t('welcome')} {UserModel.Name} {UserModel.Surname}
-        </p>
+/** The body of the lessons, QR or profile tab: a new page each time its tab is shown. */
+function TabBody({ tab }: { tab: number }) {
+  if (tab === 3) {
+    return (
+      <IonContent className="home-content">
+        <VNStudentInfo />
       </IonContent>
+    );
+  }
+  return <div className="home-tab-body">{tab === 1 ? <DerslerimPage /> : <CreateScreen />}</div>;
+}
+
+/**
+ * The signed-in student's home: the home bar with the bell, four tabs on a bottom bar and the
+ * hub button. On opening it checks the app version, greets a student whose birthday it is,
+ * prompts the open surveys and fetches the weather. `initialTab` is kept for its callers;
+ * the screen always opens on the home tab.
+ */
+export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
+  const { t, rtl } = useLanguage();
+  const navigator = useNavigator();
+  const pageRef = useRef<HTMLDivElement | null>(null);
+  const [selectedTab, setSelectedTab] = useState(0);
+  // Counts taps on the home tab while it is shown: each one fetches the home column again.
+  const [homeVisit, setHomeVisit] = useState(0);
+  const [, setPostponed] = useState(0);
+  const [dialogs, setDialogs] = useState<HomeDialog[]>(() =>
+    UserModel.isBirthday === '1' ? [newDialog({ kind: 'birthday' })] : [],
+  );
+
+  const openDialog = useCallback((request: HomeDialogRequest) => setDialogs((shown) => [...shown, newDialog(request)]), []);
+  const closeDialog = useCallback((id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id)), []);
+  useDialogBackButton(pageRef, dialogs.at(-1), closeDialog);
+
+  const version = usePageRequest(() => post(mobileVersionEndpoint, undefined), []);
+  const weather = usePageRequest(() => havaDurumuGetir(), []);
+  const serverAppVersion = version.status === 'ok' ? version.value : 0;
+  const temperatureText = weather.status === 'ok' ? weather.value : '';
+
+  // A failed version check shows nothing: it only leaves a line in the debug log.
+  const versionFailure = version.status === 'failed' ? version.failure : null;
+  useEffect(() => {
+    if (versionFailure !== null) console.debug(`catch${versionFailure}`);
+  }, [versionFailure]);
+
+  // One survey check per home screen; each open survey gets its prompt, the last one on top.
+  useEffect(() => {
+    let current = true;
+    getSurveysAPI()
+      .then((outcome) => {
+        if (!current || !outcome.ok) return;
+        for (const survey of outcome.value) openDialog({ kind: 'survey', survey });
+      })
+      .catch((error: unknown) => console.debug('survey check failed', error));
+    return () => {
+      current = false;
+    };
+  }, [openDialog]);
+
+  const selectTab = (index: number) => {
+    if (index === 0 && selectedTab === 0) setHomeVisit((visit) => visit + 1);
+    setSelectedTab(index);
+  };
+
+  const closeSurvey = async (dialog: HomeDialog, survey: SurveyPrompt) => {
+    await recordAnsweredSurvey(survey.id);
+    closeDialog(dialog.id);
+  };
+
+  const joinSurvey = (dialog: HomeDialog, survey: SurveyPrompt) => {
+    closeDialog(dialog.id);
+    void recordAnsweredSurvey(survey.id);
+    navigator.push(<AnketPage surveyId={survey.id} />);
+  };
+
+  const frame = needsUpdate(Generics.appVersionCode, serverAppVersion) ? (
+    <IonContent className="home-update">
+      <UpdateAlert
+        onLater={() => {
+          // One value for the whole run: a later home screen does not ask again for this version.
+          Generics.appVersionCode = serverAppVersion;
+          setPostponed((n) => n + 1);
+        }}
+        onUpdate={() => {
+          appStore
+            .openStorePage({ androidAppId: Generics.androidAppId, iosAppId: Generics.iOSAppId })
+            .catch((error: unknown) => console.debug('store page not opened', error));
+        }}
+      />
+    </IonContent>
+  ) : (
+    <>
+      <VNAppBarV2 onBell={() => navigator.push(<BildirimPage />)} bellLabel={t('notifications_title')} />
+      {selectedTab === 1 || selectedTab === 2 || selectedTab === 3 ? (
+        <TabBody key={selectedTab} tab={selectedTab} />
+      ) : (
+        <IonContent className="home-content">
+          <HomeColumn
+            visit={homeVisit}
+            temperatureText={temperatureText}
+            onLessonTap={() => setSelectedTab(1)}
+            onFeedback={() => openDialog({ kind: 'feedback' })}
+          />
+        </IonContent>
+      )}
+      <HomeTabBar selected={selectedTab} onSelect={selectTab} onCentre={() => navigator.push(<OrmeloMenuPage />)} />
+    </>
+  );
+
+  return (
+    <IonPage data-testid="home-page" data-tab={initialTab} ref={pageRef} className={rtl ? 'home-page home-page--rtl' : 'home-page'}>
+      {frame}
+      {dialogs.map((dialog) => {
+        const close = () => closeDialog(dialog.id);
+        if (dialog.kind === 'birthday') return <BirthdayDialog key={dialog.id} onClose={close} />;
+        if (dialog.kind === 'feedback') return <FeedbackDialog key={dialog.id} onClose={close} />;
+        return (
+          <SurveyDialog
+            key={dialog.id}
+            survey={dialog.survey}
+            onDismiss={close}
+            onClose={() => void closeSurvey(dialog, dialog.survey)}
+            onJoin={() => joinSurvey(dialog, dialog.survey)}
+          />
+        );
+      })}
     </IonPage>
   );
 }

@@ -1,9 +1,42 @@
 import type { Endpoint } from './endpoint';
 import { deviceInformationEndpoint, loginEndpoint, notificationTokenEndpoint } from './sign_in';
+import { assignmentsEndpoint, courseAnnouncementsEndpoint, incomingEventsEndpoint } from '../dersler/requests';
+import { barcodeSetStudentEndpoint } from '../qr_code/requests';
+import { resetPasswordEndpoint } from '../reset_password_page';
+import { notificationLogEndpoint } from '../notification_service/notifications_main';
+import { changePasswordEndpoint } from '../ayarlar/requests';
+import { studentGetEndpoint } from '../vn_student_info/requests';
+import { hubAnnouncementsEndpoint, hubEventsEndpoint, hubNewsEndpoint } from '../ormelo_menu_page/requests';
+import { eventDecisionEndpoint, eventDetailEndpoint } from '../etkinlikler/requests';
+import {
+  feedbackEndpoint,
+  homeEventsEndpoint,
+  homeIncomingEventsEndpoint,
+  mobileVersionEndpoint,
+  surveysEndpoint,
+} from '../home/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   loginEndpoint,
   deviceInformationEndpoint,
   notificationTokenEndpoint,
+  incomingEventsEndpoint,
+  courseAnnouncementsEndpoint,
+  assignmentsEndpoint,
+  barcodeSetStudentEndpoint,
+  resetPasswordEndpoint,
+  notificationLogEndpoint,
+  changePasswordEndpoint,
+  studentGetEndpoint,
+  hubAnnouncementsEndpoint,
+  hubNewsEndpoint,
+  hubEventsEndpoint,
+  eventDetailEndpoint,
+  eventDecisionEndpoint,
+  mobileVersionEndpoint,
+  homeIncomingEventsEndpoint,
+  homeEventsEndpoint,
+  surveysEndpoint,
+  feedbackEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

@@ -4,6 +4,7 @@ import { refresh } from 'ionicons/icons';
 import { settings } from '../settings';
 import { useRefuseSystemBack } from '../navigation/navigator';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { VNWebView } from '../vn_classes/generic_classes/web_views';
 
 /** Address of the backend's certificate check; the two values go in as encoded query values. */
 export function certificateUrl(tc: string, studentNo: string): string {
@@ -13,7 +14,7 @@ export function certificateUrl(tc: string, studentNo: string): string {
 /** The diploma check page: the backend's certificate page for one student. */
 export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
   useRefuseSystemBack();
-  const [url] = useState(() => certificateUrl(tc, studentNo));
+  const url = certificateUrl(tc, studentNo);
   const [loaded, setLoaded] = useState(false);
   const [reloads, setReloads] = useState(0);
   const reload = (
@@ -25,14 +26,7 @@ export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
     <IonPage data-testid="diploma-page">
       <VNAppBarV3 title="Diploma Sorgulama" end={reload} />
       <IonContent scrollY={false}>
-        <iframe
-          key={reloads}
-          className="vn-webview"
-          src={url}
-          title="Diploma Sorgulama"
-          onLoad={() => setLoaded(true)}
-          style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
-        />
+        <VNWebView url={url} encoded reloadKey={reloads} title="Diploma Sorgulama" onLoad={() => setLoaded(true)} />
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,5 @@
 // Addresses of the pictures under assets/images/, by their file names there.
-const images = import.meta.glob('../../assets/images/**/*.{svg,png,jpg}', {
+const images = import.meta.glob('../../assets/images/**/*.{svg,png,jpg,gif}', {
   eager: true,
   query: '?url',
   import: 'default',

@@ -1,10 +1,18 @@
 // Every backend web page and picture the stand-in serves. A feature adds its
 // module here: one import and one spread.
+import { hubPages } from './hub.ts';
 import { photoPages } from './photos.ts';
 import { signInPages } from './sign_in.ts';
+import { surveyPages } from './surveys.ts';
+import { supportPages } from './support.ts';
+import { homePages } from './home.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
   ...signInPages,
   ...photoPages,
+  ...hubPages,
+  ...surveyPages,
+  ...supportPages,
+  ...homePages,
 };

@@ -15,10 +15,38 @@ export function htmlDataUrl(fragment: string): string {
   return `data:text/html;charset=utf-8,${encodeURIComponent(htmlDocument(fragment))}`;
 }
 
-/** Shows a web address; the address is kept from the first render. */
-export function VNWebView({ url, title, reloadKey }: { url: string; title?: string; reloadKey?: number }) {
-  const [src] = useState(() => encodeFullUri(url));
-  return <iframe key={reloadKey} className="vn-webview" src={src} title={title ?? 'web'} allow="autoplay 'none'" />;
+/**
+ * Shows a web address; the address is kept from the first render. It is fully URI-encoded
+ * unless `encoded` says its values were encoded one by one already (addresses whose query
+ * values may hold "&" or "#", such as a password).
+ */
+export function VNWebView({
+  url,
+  encoded = false,
+  title,
+  reloadKey,
+  onLoad,
+  testId,
+}: {
+  url: string;
+  encoded?: boolean;
+  title?: string;
+  reloadKey?: number;
+  onLoad?: () => void;
+  testId?: string;
+}) {
+  const [src] = useState(() => (encoded ? url : encodeFullUri(url)));
+  return (
+    <iframe
+      key={reloadKey}
+      className="vn-webview"
+      src={src}
+      title={title ?? 'web'}
+      allow="autoplay 'none'"
+      onLoad={onLoad}
+      data-testid={testId}
+    />
+  );
 }
 
 /**

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
+import { useNavigator } from '../navigation/navigator';
+import { assetImage } from '../vn_classes/assets';
+import { showAccountToast, showFailureToast } from './account_toast';
+import { ChangePassword, forgetChangedSignIn } from './change_password';
+
+export function AyarlarSDBody() {
+  return (
+    <div className="password-body">
+      <AyarlarSDList />
+    </div>
+  );
+}
+
+/** A password field with its own show-hide button; copying and cutting are refused while hidden. */
+function PasswordField({ id, label, value, onChange }: { id: string; label: CatalogueKey; value: string; onChange: (value: string) => void }) {
+  const { t } = useLanguage();
+  const [hidden, setHidden] = useState(true);
+  const refuseWhileHidden = (event: ClipboardEvent) => {
+    if (hidden) event.preventDefault();
+  };
+  return (
+    <>
+      <label className="password-form__label" htmlFor={id}>
+        {t(label)}
+      </label>
+      <div className="password-form__field">
+        <input
+          id={id}
+          type={hidden ? 'password' : 'text'}
+          autoComplete="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          onCopy={refuseWhileHidden}
+          onCut={refuseWhileHidden}
+        />
+        <button type="button" className="password-form__toggle" data-testid={`${id}-toggle`} aria-pressed={!hidden} onClick={() => setHidden((h) => !h)}>
+          <img src={assetImage(hidden ? 'showpassword.svg' : 'hidepassword.svg')} alt="" />
+        </button>
+      </div>
+    </>
+  );
+}
+
+export function AyarlarSDList() {
+  const { t } = useLanguage();
+  const navigator = useNavigator();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Every tap sends a request of its own; each answer is handled while the page is still shown.
+  const renew = async () => {
+    const outcome = await ChangePassword(oldPassword, newPassword);
+    if (!shown.current) return;
+    if (!outcome.ok) {
+      showFailureToast(t, outcome.failure);
+      return;
+    }
+    if (!outcome.value.accepted) {
+      showAccountToast(t('wrong_username_password'), 'error');
+      return;
+    }
+    showAccountToast(t('password_change'), 'info');
+    await forgetChangedSignIn();
+    navigator.pushNamedAndRemoveAll('/LoginPage');
+  };
+
+  return (
+    <form
+      className="password-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void renew();
+      }}
+    >
+      <PasswordField id="old-password" label="ayarlar_sd_eskiSifre" value={oldPassword} onChange={setOldPassword} />
+      <PasswordField id="new-password" label="ayarlar_sd_yeniSifre" value={newPassword} onChange={setNewPassword} />
+      <button type="submit" className="password-form__renew" data-testid="change-password-button">
+        {t('ayarlar_sifremiYenile')}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,75 @@
+import { Fragment } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { post } from '../classes/endpoint';
+import { useLanguage } from '../localization/localization_constants';
+import { useNavigator } from '../navigation/navigator';
+import { clock } from '../platform/clock';
+import { snackBar } from '../platform/toast';
+import { FailureView } from '../requests/failure_view';
+import { usePageRequest } from '../requests/use_page_request';
+import { assetImage } from '../vn_classes/assets';
+import { DersDetay } from './ders_detay';
+import { incomingEventsEndpoint } from './requests';
+import { dayHeader, mergeLessons, timeRange, type TimetableEntry } from './timetable';
+import './dersler.css';
+
+/** The lessons tab: the student's week, one card per course and day, under day headers. */
+export function DerslerimPage() {
+  const { t, code } = useLanguage();
+  const navigator = useNavigator();
+  const lessons = usePageRequest(() => post(incomingEventsEndpoint, undefined), [code], { overlay: true });
+
+  const open = (entry: TimetableEntry) => {
+    if (entry.BBCourseId === -1) {
+      snackBar.show(t('nobbcourse') ?? '');
+      return;
+    }
+    navigator.push(<DersDetay entry={entry} />);
+  };
+
+  let body = null;
+  if (lessons.status === 'failed') body = <FailureView failure={lessons.failure} onRetry={lessons.reload} />;
+  if (lessons.status === 'ok') body = <LessonList cards={mergeLessons(lessons.value)} onOpen={open} />;
+
+  return (
+    <IonPage data-testid="derslerim-page">
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
+
+function LessonList({ cards, onOpen }: { cards: TimetableEntry[]; onOpen: (entry: TimetableEntry) => void }) {
+  const { t } = useLanguage();
+  const now = clock.now();
+  return (
+    <div className="dersler-list">
+      {cards.map((card, index) => {
+        const header = dayHeader(card, cards[index - 1], now, t);
+        return (
+          <Fragment key={index}>
+            {header !== null && (
+              <h2 className="dersler-day" data-testid="lesson-day">
+                {header}
+              </h2>
+            )}
+            <LessonCard entry={card} onOpen={() => onOpen(card)} />
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}
+
+function LessonCard({ entry, onOpen }: { entry: TimetableEntry; onOpen: () => void }) {
+  return (
+    <button type="button" className="dersler-card" data-testid="lesson-card" onClick={onOpen}>
+      <span className="dersler-card__time">{timeRange(entry)}</span>
+      <span className="dersler-card__bar" />
+      <span className="dersler-card__course">
+        <span className="dersler-card__title">{`${entry.SlotCode} - ${entry.SectionTitle}`}</span>
+        <span className="dersler-card__room">{entry.ClassroomName}</span>
+      </span>
+      <img className="dersler-card__arrow" src={assetImage('arrowbgnull.svg')} alt="" />
+    </button>
+  );
+}

@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { post } from '../classes/endpoint';
+import { useLanguage } from '../localization/localization_constants';
+import { useNavigator } from '../navigation/navigator';
+import { clock } from '../platform/clock';
+import { FailureView } from '../requests/failure_view';
+import { usePageRequest, type RequestState } from '../requests/use_page_request';
+import { settings } from '../settings';
+import { UserModel } from '../vn_classes/user_model';
+import { assetImage } from '../vn_classes/assets';
+import { weekdayName } from '../vn_classes/generic_classes/slots';
+import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
+import { FitText } from '../components/fit_text';
+import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access';
+import { EtkinlikDetayPage } from '../etkinlikler/etkinlik_detay_page';
+import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
+import { homeEventsEndpoint, homeIncomingEventsEndpoint, type HomeEvent } from './requests';
+import { dayAndMonth, parseServerDate } from './server_date';
+
+/** The last value a request brought, kept on screen while the next request of the same kind runs. */
+function useShownValue<T>(request: RequestState<T>): T | null {
+  const [shown, setShown] = useState<T | null>(null);
+  if (request.status === 'ok' && request.value !== shown) setShown(request.value);
+  return request.status === 'ok' ? request.value : shown;
+}
+
+function studentPhoto(): string {
+  return UserModel.StudentNo == null
+    ? assetImage('defaultimage.png')
+    : `${settings.backendBase}/photo/student/${UserModel.StudentNo}.jpg`;
+}
+
+/** Photo, first name, greeting by the hour, and the current temperature. */
+function PersonalWelcome({ temperatureText }: { temperatureText: string }) {
+  const { t } = useLanguage();
+  return (
+    <div className="home-welcome">
+      <div className="home-welcome__student">
+        <span className="home-welcome__ring">
+          <img className="home-welcome__photo" src={studentPhoto()} alt="" />
+        </span>
+        <div className="home-welcome__lines">
+          <span className="home-welcome__welcome">{`${t('welcom_title') ?? ''}, `}</span>
+          <span className="home-welcome__name" data-testid="home-name">
+            {UserModel.Name}
+          </span>
+          <span className="home-welcome__greeting" data-testid="home-greeting">
+            {t(greetingKey(clock.now().getHours()))}
+          </span>
+        </div>
+      </div>
+      <div className="home-weather" data-testid="home-weather">
+        <img className="home-weather__icon" src={assetImage('rain.png')} alt="" />
+        <span className="home-weather__text">{temperatureShown(temperatureText)}</span>
+      </div>
+    </div>
+  );
+}
+
+function LessonCardView({ card, onTap }: { card: LessonCard; onTap: () => void }) {
+  const { t, code } = useLanguage();
+  return (
+    <button type="button" className="lesson-card" onClick={onTap} data-testid="lesson-card">
+      <span className="lesson-card__head">
+        <img className="lesson-card__icon" src={assetImage('lessons.png')} alt="" />
+        <span className={code === 'en' ? 'lesson-card__title lesson-card__title--en' : 'lesson-card__title'}>
+          {t('upcoming_lesson_title')}
+        </span>
+      </span>
+      <span className="lesson-card__slots">{card.slots}</span>
+      <span className="lesson-card__body">
+        <span className="lesson-card__bar" />
+        <span className="lesson-card__lines">
+          <span className="lesson-card__section">{`${card.slotCode} - ${card.sectionTitle}`}</span>
+          <span className="lesson-card__classroom">{card.classroomName}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The lessons still ahead this week; a tap on a card opens the lessons tab. */
+function IncomingEvents({ visit, onLessonTap }: { visit: number; onLessonTap: () => void }) {
+  const { t, code } = useLanguage();
+  const request = usePageRequest(() => post(homeIncomingEventsEndpoint, undefined), [code, visit]);
+  const entries = useShownValue(request);
+  let cards: LessonCard[] = [];
+  if (entries !== null) {
+    cards = upcomingLessons(entries, weekdayName(clock.now()));
+    if (cards.length === 0) cards = [{ slots: '', slotCode: '', sectionTitle: t('no_incoming_event') ?? '', classroomName: '' }];
+  }
+  return (
+    <div className="home-lessons" data-testid="home-lessons">
+      {request.status === 'failed' ? (
+        <FailureView failure={request.failure} onRetry={request.reload} />
+      ) : (
+        <div className="home-strip">
+          {cards.map((card) => (
+            <LessonCardView key={card.slotCode} card={card} onTap={onLessonTap} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function QuickAccessTile({ picture, title, wide, onTap }: { picture: string; title: string; wide?: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="qa-tile" onClick={onTap} data-testid="home-quick-access">
+      <img className={wide ? 'qa-tile__picture qa-tile__picture--wide' : 'qa-tile__picture'} src={picture} alt="" />
+      <FitText className="qa-tile__title">{title}</FitText>
+    </button>
+  );
+}
+
+/** The feedback tile, then the four fixed entries; each entry opens its route. */
+function QuickAccessStrip({ onFeedback }: { onFeedback: () => void }) {
+  const { t } = useLanguage();
+  const navigator = useNavigator();
+  const items: readonly VNQuickAccessItem[] = HOME_STRIP_ITEMS;
+  return (
+    <div className="home-strip home-quick-access">
+      <QuickAccessTile picture={assetImage('giphy.gif')} title="FeedBack" wide onTap={onFeedback} />
+      {items.map((item) => (
+        <QuickAccessTile
+          key={item.pageName}
+          picture={assetImage(item.iconFile)}
+          title={t(item.title) ?? ''}
+          onTap={() => navigator.pushNamed(item.routeName)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ParticipantPhoto({ url, className }: { url: string | null; className: string }) {
+  return (
+    <span className={`event-card__ring ${className}`}>
+      <img className="event-card__participant" src={url ?? `${settings.backendBase}/content/mobile/default_user.png`} alt="" />
+    </span>
+  );
+}
+
+function EventCard({ event, onTap }: { event: HomeEvent; onTap: () => void }) {
+  const { t } = useLanguage();
+  const start = parseServerDate(event.startDate);
+  const date = start ? dayAndMonth(start) : null;
+  const [user1, user2, user3] = event.participantPhotos;
+  return (
+    <button type="button" className="event-card" onClick={onTap} data-testid="event-card">
+      {event.photoUrl ? <img className="event-card__picture" src={event.photoUrl} alt="" /> : <span className="event-card__picture" />}
+      <span className="event-card__row">
+        <span className="event-card__date">
+          <span className="event-card__day">{date?.day}</span>
+          <span className="event-card__month">{date?.month}</span>
+        </span>
+        <span className="event-card__title">{event.title}</span>
+      </span>
+      <span className="event-card__people">
+        <span className="event-card__photos">
+          <ParticipantPhoto url={user3} className="event-card__ring--3" />
+          <ParticipantPhoto url={user2} className="event-card__ring--2" />
+          <ParticipantPhoto url={user1} className="event-card__ring--1" />
+        </span>
+        <span className="event-card__count">{`${event.participantCount} ${t('participant') ?? ''}`}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The events as cards; an empty list says so, a failed request says it could not load. */
+function Events({ visit }: { visit: number }) {
+  const { t, code } = useLanguage();
+  const navigator = useNavigator();
+  const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit]);
+  const events = useShownValue(request);
+  if (request.status === 'failed') {
+    return <FailureView failure={request.failure} onRetry={request.reload} />;
+  }
+  if (events === null) return <div className="home-events home-events--loading" data-testid="home-events" aria-busy="true" />;
+  if (events.length === 0) {
+    return (
+      <p className="home-events__none" data-testid="home-events">
+        {t('no_events')}
+      </p>
+    );
+  }
+  return (
+    <div className="home-strip home-events" data-testid="home-events">
+      {events.map((event, index) => (
+        <EventCard
+          key={`${event.id}-${index}`}
+          event={event}
+          onTap={() => navigator.push(<EtkinlikDetayPage eventId={event.id} fromHome endDate={event.endDate} />)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The home tab: welcome row, upcoming lessons, quick-access strip and events. The lessons and
+ * events are fetched when the column opens, on each new `visit` and on a language change.
+ */
+export function HomeColumn({
+  visit,
+  temperatureText,
+  onLessonTap,
+  onFeedback,
+}: {
+  visit: number;
+  temperatureText: string;
+  onLessonTap: () => void;
+  onFeedback: () => void;
+}) {
+  const { t } = useLanguage();
+  return (
+    <div className="home-column" data-testid="home-column">
+      <PersonalWelcome temperatureText={temperatureText} />
+      <IncomingEvents visit={visit} onLessonTap={onLessonTap} />
+      <h2 className="home-heading">{t('favorite_access_title')}</h2>
+      <QuickAccessStrip onFeedback={onFeedback} />
+      <h2 className="home-heading">{t('events_title')}</h2>
+      <Events visit={visit} />
+    </div>
+  );
+}

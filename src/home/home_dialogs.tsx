@@ -1,0 +1,183 @@
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { post } from '../classes/endpoint';
+import { useLanguage } from '../localization/localization_constants';
+import { toast } from '../platform/toast';
+import { settings } from '../settings';
+import { UserModel } from '../vn_classes/user_model';
+import { assetImage } from '../vn_classes/assets';
+import { startBirthdayConfetti } from './birthday_confetti';
+import { feedbackEndpoint, type SurveyPrompt } from './requests';
+
+/** One modal dialog of the home screen; later ones lie above earlier ones. */
+export type HomeDialog =
+  | { id: number; kind: 'birthday' }
+  | { id: number; kind: 'feedback' }
+  | { id: number; kind: 'survey'; survey: SurveyPrompt };
+
+export type HomeDialogRequest = { kind: 'birthday' } | { kind: 'feedback' } | { kind: 'survey'; survey: SurveyPrompt };
+
+let nextDialogId = 0;
+
+export function newDialog(request: HomeDialogRequest): HomeDialog {
+  nextDialogId += 1;
+  return { ...request, id: nextDialogId };
+}
+
+/**
+ * While a dialog is open, Android's back button closes the top one, as long as the home
+ * screen itself is on top; a page pushed over it takes the button first.
+ */
+export function useDialogBackButton(page: RefObject<HTMLElement | null>, top: HomeDialog | undefined, close: (id: number) => void) {
+  useEffect(() => {
+    if (top === undefined) return;
+    const onBack = (event: Event) => {
+      const detail = (event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail;
+      detail.register(50, (next) => {
+        const covered = page.current === null || page.current.closest('.ion-page-hidden') !== null;
+        if (covered) next();
+        else close(top.id);
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [page, top, close]);
+}
+
+/** A modal layer: a tap on the barrier (outside the content) closes it. */
+function DialogFrame({ label, onDismiss, className, children }: { label: string; onDismiss: () => void; className: string; children: ReactNode }) {
+  return (
+    <div className={`home-dialog ${className}`} role="dialog" aria-modal="true" aria-label={label}>
+      <div className="home-dialog__barrier" data-testid="dialog-barrier" onClick={onDismiss} />
+      {children}
+    </div>
+  );
+}
+
+function studentPhoto(): string {
+  return UserModel.StudentNo == null
+    ? assetImage('defaultimage.png')
+    : `${settings.backendBase}/photo/student/${UserModel.StudentNo}.jpg`;
+}
+
+/** The birthday greeting between two confetti emitters. */
+export function BirthdayDialog({ onClose }: { onClose: () => void }) {
+  const { t } = useLanguage();
+  useEffect(() => startBirthdayConfetti(), []);
+  return (
+    <DialogFrame label={t('happy_birthday') ?? ''} onDismiss={onClose} className="home-dialog--birthday">
+      <div className="birthday-card" data-testid="birthday-dialog">
+        <span className="birthday-card__photo-ring">
+          <img className="birthday-card__photo" src={studentPhoto()} alt="" />
+        </span>
+        <p className="birthday-card__text">
+          {UserModel.Name} {UserModel.Surname}
+        </p>
+        <p className="birthday-card__text birthday-card__greeting">{t('happy_birthday')}</p>
+        <button type="button" className="birthday-card__ok" onClick={onClose}>
+          {t('ok')}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** The body of a survey prompt: its text and the close and join buttons. */
+export function SimpleDialogItem({ text, onClose, onJoin }: { text: string; onClose: () => void; onJoin: () => void }) {
+  const { t } = useLanguage();
+  return (
+    <div className="survey-dialog__item">
+      <p className="survey-dialog__text">{text}</p>
+      <div className="survey-dialog__buttons">
+        <button type="button" onClick={onClose}>
+          {t('close')}
+        </button>
+        <button type="button" onClick={onJoin}>
+          {t('join')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A survey prompt; tapping outside it closes it without recording an answer. */
+export function SurveyDialog({
+  survey,
+  onDismiss,
+  onClose,
+  onJoin,
+}: {
+  survey: SurveyPrompt;
+  onDismiss: () => void;
+  onClose: () => void;
+  onJoin: () => void;
+}) {
+  const { t } = useLanguage();
+  return (
+    <DialogFrame label={t('survey') ?? ''} onDismiss={onDismiss} className="home-dialog--survey">
+      <div className="survey-dialog" data-testid="survey-dialog" data-survey-id={survey.id}>
+        <h2 className="survey-dialog__title">{t('survey')}</h2>
+        <SimpleDialogItem text={`${t('start_survey') ?? ''}\n${survey.title}`} onClose={onClose} onJoin={onJoin} />
+      </div>
+    </DialogFrame>
+  );
+}
+
+/**
+ * The feedback box. Its text is sent only when it is not blank, and the student is thanked
+ * only when the backend took it; otherwise the box stays open with the text kept.
+ */
+export function FeedbackDialog({ onClose }: { onClose: () => void }) {
+  const { t } = useLanguage();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const send = async () => {
+    if (text.trim() === '' || sending) return;
+    setSending(true);
+    setFailed(false);
+    const outcome = await post(feedbackEndpoint, { text });
+    setSending(false);
+    if (outcome.ok && outcome.value) {
+      toast.show({
+        text: t('thanks') ?? '',
+        background: '#000000',
+        color: '#FFFFFF',
+        fontSize: 16,
+        position: 'bottom',
+        durationMs: 1000,
+      });
+      onClose();
+    } else {
+      setFailed(true);
+    }
+  };
+
+  return (
+    <DialogFrame label={t('share_ideas') ?? ''} onDismiss={onClose} className="home-dialog--feedback">
+      <div className="feedback-dialog" data-testid="feedback-dialog">
+        <h2 className="feedback-dialog__heading">{t('share_ideas')}</h2>
+        <textarea
+          className="feedback-dialog__field"
+          rows={3}
+          value={text}
+          placeholder={t('share_ideas')}
+          onChange={(event) => setText(event.target.value)}
+        />
+        {failed && (
+          <p className="feedback-dialog__error" role="alert">
+            {t('feedback_not_sent')}
+          </p>
+        )}
+        <div className="feedback-dialog__buttons">
+          <button type="button" onClick={onClose}>
+            {t('cancel')}
+          </button>
+          <button type="button" disabled={text.trim() === '' || sending} onClick={() => void send()} data-testid="feedback-send">
+            {t('send')}
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,121 @@
+import { credentialsBody, defineEndpoint, requestLanguageId, type Outcome } from '../classes/endpoint';
+import { ShapeError, isRecord, list, record, type JsonRecord } from '../classes/decode';
+import { UserModel } from '../vn_classes/user_model';
+import { settings } from '../settings';
+import { lessonEntries, parseAppVersion, type LessonEntry } from './home_rules';
+
+/** The app version that the backend reports. */
+export const mobileVersionEndpoint = defineEndpoint({
+  name: 'MobileCheckVersionGetOldVersion',
+  body: () => credentialsBody(),
+  decode: (raw): number => {
+    const version = parseAppVersion(record(raw).AppVersion);
+    if (version === null) throw new ShapeError('AppVersion is not a whole number');
+    return version;
+  },
+});
+
+/** The student's lessons of the week. */
+export const homeIncomingEventsEndpoint = defineEndpoint({
+  name: 'incomingeventsget',
+  body: () => ({ Id: UserModel.StudentId, ...credentialsBody() }),
+  decode: (raw): LessonEntry[] => lessonEntries(list(raw)),
+});
+
+/** One event of the home column's strip. */
+export interface HomeEvent {
+  id: number;
+  photoUrl: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  title: string;
+  /** "User1Photo", "User2Photo", "User3Photo"; null where absent. */
+  participantPhotos: [string | null, string | null, string | null];
+  participantCount: string;
+}
+
+function textOrNull(entry: JsonRecord, key: string): string | null {
+  const value = entry[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** An event, or null when it has no integer "Id" to open it by. */
+function homeEvent(value: unknown): HomeEvent | null {
+  if (!isRecord(value) || !Number.isInteger(value.Id)) return null;
+  const count = value.NumberOfParticipant;
+  return {
+    id: value.Id as number,
+    photoUrl: textOrNull(value, 'PhotoUrl'),
+    startDate: textOrNull(value, 'StartDate'),
+    endDate: textOrNull(value, 'EndDate'),
+    title: textOrNull(value, 'Title') ?? '',
+    participantPhotos: [textOrNull(value, 'User1Photo'), textOrNull(value, 'User2Photo'), textOrNull(value, 'User3Photo')],
+    participantCount: typeof count === 'number' ? String(count) : '0',
+  };
+}
+
+/** The events of the home column's strip (the list body: no "EventId"). */
+export const homeEventsEndpoint = defineEndpoint({
+  name: 'EventsGet',
+  body: () => credentialsBody(),
+  decode: (raw): HomeEvent[] =>
+    list(raw)
+      .map(homeEvent)
+      .filter((event): event is HomeEvent => event !== null),
+});
+
+/** An open survey to prompt. */
+export interface SurveyPrompt {
+  id: number;
+  title: string;
+}
+
+/** The open surveys of the student, in the backend's order; records without an integer "Id" are left out. */
+export const surveysEndpoint = defineEndpoint({
+  name: 'surveygetmobile',
+  body: () => ({ Id: UserModel.StudentId, ...credentialsBody() }),
+  decode: (raw): SurveyPrompt[] =>
+    list(raw).flatMap((value) =>
+      isRecord(value) && Number.isInteger(value.Id)
+        ? [{ id: value.Id as number, title: typeof value.Title === 'string' ? value.Title : '' }]
+        : [],
+    ),
+});
+
+/** Sends the student's feedback; true when the backend says it took it. */
+export const feedbackEndpoint = defineEndpoint({
+  name: 'MobileFeedbackInsert',
+  body: ({ text }: { text: string }) => ({
+    VantelUsername: UserModel.Username,
+    VantelPassword: UserModel.Password,
+    FeedbackText: text,
+    UserId: UserModel.UserId,
+    VantelLanguageId: requestLanguageId(true),
+  }),
+  decode: (raw): boolean => isRecord(raw) && raw.Success === true,
+});
+
+/** The weather service's current-weather address for the configured city. */
+export function weatherUrl(): string {
+  const query = `q=${encodeURIComponent(settings.weatherCity)}&units=metric&APPID=${encodeURIComponent(settings.weatherAppId)}`;
+  return `${settings.weatherBase}/data/2.5/weather?${query}`;
+}
+
+/**
+ * The current temperature as text (12.57 gives "12.57", 7 gives "7"): a plain GET without
+ * headers or time limit, its body read as JSON whatever the status.
+ */
+export async function havaDurumuGetir(): Promise<Outcome<string>> {
+  let raw: unknown;
+  try {
+    const response = await fetch(weatherUrl());
+    raw = await response.json();
+  } catch (error) {
+    const failure = error instanceof SyntaxError ? 'badJson' : 'refused';
+    return { ok: false, failure };
+  }
+  const main = isRecord(raw) ? raw.main : undefined;
+  const temp = isRecord(main) ? main.temp : undefined;
+  if (typeof temp !== 'number') return { ok: false, failure: 'badShape' };
+  return { ok: true, value: String(temp) };
+}

@@ -1,0 +1,40 @@
+import { titleLines } from './hub_strip';
+import { hubItems } from './requests';
+import { ShapeError } from '../classes/decode';
+
+describe('hub list answers', () => {
+  it('reads each record by key and keeps missing values missing', () => {
+    expect(
+      hubItems([
+        { Title: 'Kariyer Günleri', Description: 'Kampüste', PhotoUrl: 'https://x/1.png', StartDate: '05.04.2025 10:00:00', Id: 1 },
+        { Title: 'Boş resim', PhotoUrl: '' },
+        {},
+      ]),
+    ).toEqual([
+      { title: 'Kariyer Günleri', description: 'Kampüste', photoUrl: 'https://x/1.png', startDate: '05.04.2025 10:00:00' },
+      // An empty address is still an address: only a missing one shows the logo.
+      { title: 'Boş resim', description: null, photoUrl: '', startDate: null },
+      { title: null, description: null, photoUrl: null, startDate: null },
+    ]);
+  });
+
+  it('leaves out a malformed record and keeps the others', () => {
+    const items = hubItems([{ Title: 'İyi' }, { Title: 'Kötü', PhotoUrl: 42 }, 'not a record', { Title: 'Yine iyi' }]);
+    expect(items.map((item) => item.title)).toEqual(['İyi', 'Yine iyi']);
+  });
+
+  it('refuses an answer that is not a list', () => {
+    expect(() => hubItems({ Message: 'An error has occurred.' })).toThrow(ShapeError);
+  });
+});
+
+describe('card title lines', () => {
+  it.each([
+    ['Tek satır', ['Tek satır']],
+    ['1\n2\n3\n4', ['1', '2', '3', '4']],
+    ['1\n2\n3\n4\n5\n6', ['1', '2', '3', '4…']],
+    [null, ['']],
+  ])('%j shows as %j', (title, lines) => {
+    expect(titleLines(title)).toEqual(lines);
+  });
+});

@@ -1,0 +1,101 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { FitText } from '../components/fit_text';
+import { assetImage } from '../vn_classes/assets';
+
+/** A full-width tile: a label with an orange underline, and a picture. */
+export function HubBanner({
+  label,
+  picture,
+  layout,
+  labelSize,
+  underlineWidth = 'calc(100vw / 5)',
+  onPress,
+  testId,
+}: {
+  label: string | undefined;
+  picture: string;
+  /** Where the picture stands: at the bottom corner, first, or last as a square. */
+  layout: 'corner' | 'first' | 'last';
+  labelSize: string;
+  underlineWidth?: string;
+  onPress: () => void;
+  testId: string;
+}) {
+  const text = (
+    <span className="hub-banner__text">
+      <FitText className="hub-banner__label">
+        <span style={{ fontSize: labelSize }}>{label}</span>
+      </FitText>
+      <span className="hub-banner__underline" style={{ width: underlineWidth }} />
+    </span>
+  );
+  const image = <img className={`hub-banner__picture hub-banner__picture--${layout}`} src={assetImage(picture)} alt="" />;
+  return (
+    <button type="button" className={`hub-banner hub-banner--${layout}`} data-testid={testId} onClick={onPress}>
+      {layout === 'first' ? (
+        <>
+          {image}
+          {text}
+        </>
+      ) : (
+        <>
+          {text}
+          {image}
+        </>
+      )}
+    </button>
+  );
+}
+
+/** One of two tiles spread across a row: an icon above a bold label. */
+export function HubPairTile({
+  label,
+  picture,
+  onPress,
+  testId,
+}: {
+  label: string | undefined;
+  picture: string;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" className="hub-pair__tile" data-testid={testId} onClick={onPress}>
+      <img className="hub-pair__icon" src={assetImage(picture)} alt="" />
+      <FitText className="hub-pair__label">{label}</FitText>
+    </button>
+  );
+}
+
+export function HubPair({ children }: { children: ReactNode }) {
+  return <div className="hub-pair">{children}</div>;
+}
+
+/** A square tile of the academy panel. */
+export function HubAcademyTile({
+  label,
+  picture,
+  onPress,
+  testId,
+}: {
+  label: string | undefined;
+  picture: string;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" className="hub-academy__tile" data-testid={testId} onClick={onPress}>
+      <img className="hub-academy__icon" src={assetImage(picture)} alt="" />
+      <span className="hub-academy__label">{label}</span>
+    </button>
+  );
+}
+
+export function HubHeading({ text, indented = false }: { text: string | undefined; indented?: boolean }) {
+  const style: CSSProperties | undefined = indented ? { paddingLeft: 'calc(100dvh / 40)' } : undefined;
+  return (
+    <h2 className="hub-heading" style={style}>
+      {text}
+    </h2>
+  );
+}

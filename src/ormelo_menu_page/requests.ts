@@ -1,0 +1,54 @@
+import { credentialsBody, defineEndpoint } from '../classes/endpoint';
+import { optShown, optText, records, ShapeError, type JsonRecord } from '../classes/decode';
+
+/** The club id under which the university publishes its own events. */
+export const UNIVERSITY_CLUB_ID = 54;
+
+/** One card of the hub's strips: a news item, an announcement or an event. */
+export interface HubItem {
+  title: string | null;
+  description: string | null;
+  /** null: the item has no picture (an empty text is still an address). */
+  photoUrl: string | null;
+  /** Shown exactly as the server sends it. */
+  startDate: string | null;
+}
+
+function hubItem(r: JsonRecord): HubItem {
+  return {
+    title: optShown(r, 'Title'),
+    description: optShown(r, 'Description'),
+    photoUrl: optText(r, 'PhotoUrl'),
+    startDate: optShown(r, 'StartDate'),
+  };
+}
+
+/** The list's cards; a record with a value of the wrong type is left out, the others still show. */
+export function hubItems(raw: unknown): HubItem[] {
+  return records(raw).flatMap((r) => {
+    try {
+      return [hubItem(r)];
+    } catch (error) {
+      if (error instanceof ShapeError) return [];
+      throw error;
+    }
+  });
+}
+
+export const hubAnnouncementsEndpoint = defineEndpoint({
+  name: 'AnnouncementGet',
+  body: () => credentialsBody(),
+  decode: hubItems,
+});
+
+export const hubNewsEndpoint = defineEndpoint({
+  name: 'NewsGet',
+  body: () => credentialsBody(),
+  decode: hubItems,
+});
+
+export const hubEventsEndpoint = defineEndpoint({
+  name: 'EventsGetByClubId',
+  body: () => ({ ...credentialsBody(), ClubId: UNIVERSITY_CLUB_ID }),
+  decode: hubItems,
+});

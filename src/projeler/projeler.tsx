@@ -1,0 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useLanguage } from '../localization/localization_constants';
+import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+
+/** Placeholder until the projects pages land: the page with its bar. */
+export function Projeler() {
+  const { t } = useLanguage();
+  return (
+    <IonPage data-testid="page-Projeler">
+      <VNAppBarV3 title={t('project')} />
+      <IonContent />
+    </IonPage>
+  );
+}

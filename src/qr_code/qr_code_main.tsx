@@ -1,0 +1,34 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useNavigator } from '../navigation/navigator';
+import { CreateScreen } from './create_screen';
+import { ScanScreen } from './scan_screen';
+import './qr_code.css';
+
+/** A page with two buttons: show the personal QR code, or open the scan page. */
+export function QRCodeMain() {
+  const navigator = useNavigator();
+  return (
+    <IonPage data-testid="qr-code-main">
+      <IonContent>
+        <div className="qr-main">
+          <IonButton
+            onClick={() => {
+              console.debug('tapped on create QR button.');
+              navigator.push(<CreateScreen />);
+            }}
+          >
+            Create QR
+          </IonButton>
+          <IonButton
+            onClick={() => {
+              console.debug('tapped on scan QR button.');
+              navigator.push(<ScanScreen />);
+            }}
+          >
+            Scan QR
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

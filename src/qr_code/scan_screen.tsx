@@ -1,0 +1,17 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import './qr_code.css';
+
+/** The scan page: its button does nothing yet. */
+export function ScanScreen() {
+  return (
+    <IonPage data-testid="qr-scan-screen">
+      <VNAppBarV3 title="Scan QR Code" />
+      <IonContent>
+        <div className="qr-main">
+          <IonButton>Scan QR Code</IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

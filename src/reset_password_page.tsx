@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { defineEndpoint, post, type Outcome } from './classes/endpoint';
+import { useLanguage } from './localization/localization_constants';
+import { VNAppBarV3 } from './vn_classes/generic_classes/app_bars';
+import { showAccountToast, showFailureToast } from './ayarlar/account_toast';
+import { settings } from './settings';
+import './reset_password_page.css';
+
+/** Asks the backend to send a reset link; sent before sign-in, so no credentials go with it. */
+export const resetPasswordEndpoint = defineEndpoint({
+  name: 'resetpassword',
+  body: ({ tc, mail }: { tc: string; mail: string }) => ({ PersonTCN: tc, PersonMailUni: mail }),
+  // The content of the answer is not used: any JSON answer means the backend took the request.
+  decode: (raw: unknown) => raw,
+});
+
+/** Posts the reset for the trimmed texts; null (nothing sent) when either is empty. */
+export function ResetPassword(identityNumber: string, email: string): Promise<Outcome<unknown>> | null {
+  const tc = identityNumber.trim();
+  const mail = email.trim();
+  if (tc === '' || mail === '') return null;
+  return post(resetPasswordEndpoint, { tc, mail });
+}
+
+export function ResetPasswordPage() {
+  const { t } = useLanguage();
+  const [identityNumber, setIdentityNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const send = async () => {
+    const request = ResetPassword(identityNumber, email);
+    if (request === null) {
+      showAccountToast(t('reset_password_fill_both'), 'error', 3000);
+      return;
+    }
+    const outcome = await request;
+    if (!shown.current) return;
+    if (!outcome.ok) {
+      showFailureToast(t, outcome.failure);
+      return;
+    }
+    setIdentityNumber('');
+    setEmail('');
+    showAccountToast(t('password_reset_send'), 'info');
+  };
+
+  return (
+    <IonPage data-testid="reset-password-page">
+      <VNAppBarV3 title={t('forget_password')} />
+      <IonContent>
+        <form
+          className="reset-password"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void send();
+          }}
+        >
+          <p className="reset-password__text">{t('reset_password_text')}</p>
+          <label className="reset-password__label" htmlFor="reset-tc">
+            {t('tckno_yuno')}
+          </label>
+          <input
+            id="reset-tc"
+            className="reset-password__field"
+            inputMode="numeric"
+            autoComplete="off"
+            value={identityNumber}
+            onChange={(event) => setIdentityNumber(event.target.value)}
+          />
+          <label className="reset-password__label" htmlFor="reset-mail">
+            {t('email_title')}
+          </label>
+          <input
+            id="reset-mail"
+            className="reset-password__field"
+            type="email"
+            autoComplete="email"
+            placeholder={settings.mailHint}
+            value={email}
+            onChange={(event) => setEmail(event.target.value)}
+          />
+          <button type="submit" className="reset-password__send" data-testid="reset-send">
+            {t('send')}
+          </button>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}
