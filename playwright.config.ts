@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { appPort, standInBase } from './stand-in/address.ts';
+import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
 
 const appBase = `http://127.0.0.1:${appPort}`;
 const outDir = appPort === 4173 ? 'dist-e2e' : `dist-e2e-${appPort}`;
@@ -21,15 +22,8 @@ export default defineConfig({
     reducedMotion: 'reduce',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath,
+      args: chromiumArgs,
     },
   },
   projects: [{ name: 'chromium' }],

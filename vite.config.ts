@@ -11,6 +11,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    // Pictures stay files of their own instead of base64 text inside the start-up JS.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules register custom elements only when used;

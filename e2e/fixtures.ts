@@ -5,6 +5,7 @@ import { test as base, expect } from '@playwright/test';
 import { standInBase } from '../stand-in/address.ts';
 import type { FaultKind } from '../stand-in/faults.ts';
 import { sessionHeader, type LogEntry } from '../stand-in/session.ts';
+import { controlCall } from '../stand-in/control_client.ts';
 
 export interface StandInLogEntry extends LogEntry {
   /** The body parsed as JSON; undefined when it is not JSON. */
@@ -33,15 +34,7 @@ function parsed(text: string): unknown {
 }
 
 function connectTo(session: string): StandIn {
-  async function call(method: 'GET' | 'POST', action: string, body?: object): Promise<unknown> {
-    const response = await fetch(`${standInBase}/__control/${action}`, {
-      method,
-      headers: { [sessionHeader]: session },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`stand-in ${action}: ${response.status} ${await response.text()}`);
-    return response.json();
-  }
+  const call = (method: 'GET' | 'POST', action: string, body?: object) => controlCall(session, method, action, body);
   return {
     session,
     async fault(endpoint, fault, options = {}) {

@@ -88,9 +88,12 @@ export function LoginPage() {
         });
         return;
       }
-      await acceptSignIn(outcome.value, true).catch((error: unknown) => console.error('sign-in not saved', error));
+      // The saved sign-in is written in the background; the home screen opens at once.
+      acceptSignIn(outcome.value, true).catch((error: unknown) => console.error('sign-in not saved', error));
       void DeviceInfo(() => mounted.current).catch((error: unknown) => console.debug('device record', error));
       void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
+      // The home screen's requests start now, while its page is being drawn.
+      void import('./vn_home_page').then((home) => home.startHomeRequests());
       navigator.pushReplacementNamed('/VNHomePage');
     } finally {
       if (mounted.current) setBusy(false);

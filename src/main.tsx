@@ -15,6 +15,9 @@ import { NotificationService } from './notification_service/notification_service
 import { registerPushListeners } from './push_messages';
 import { loadStoredLanguage } from './localization/localization_constants';
 import { installStandIns } from './platform/standIns';
+import { preferences } from './platform/preferences';
+import { setHomeLogin } from './start_page';
+import { VNHomePage } from './lazy_pages';
 
 const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
@@ -23,6 +26,11 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: !reducedMotion, hardwareBackButton: true });
   // Android delivers its back button to the web layer only while a listener exists.
   if (Capacitor.isNativePlatform()) await CapacitorApp.addListener('backButton', () => undefined);
+  // The stored language and the sign-in restore start at once; the home screen's code is
+  // fetched meanwhile when a sign-in is saved.
+  const language = loadStoredLanguage().catch((error: unknown) => console.error('catalogue not loaded', error));
+  void setHomeLogin();
+  void preferences.getString('Username').then((username) => username !== null && VNHomePage.preload());
   pushMessaging.requestPermission().catch((error: unknown) => console.debug('push permission', error));
   try {
     UserModel.Token = await pushMessaging.getToken();
@@ -37,7 +45,7 @@ async function main(): Promise<void> {
   window.addEventListener('error', (event) => crashReporter.recordError(event.error ?? event.message, true));
   window.addEventListener('unhandledrejection', (event) => crashReporter.recordError(event.reason, false));
   registerPushListeners();
-  await loadStoredLanguage().catch((error: unknown) => console.error("catalogue not loaded", error));
+  await language;
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
 }

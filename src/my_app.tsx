@@ -8,6 +8,7 @@ import { onLanguageChange } from './localization/localization_constants';
 import { setHomeLogin } from './start_page';
 import { LoadingOverlayHost } from './platform/loadingOverlay';
 import { ToastHost } from './platform/toast';
+import { VNHomePage } from './lazy_pages';
 
 /** Runs `run` once per finished rotation or window resize, not once per resize event. */
 function onLayoutChange(run: () => void): () => void {
@@ -45,14 +46,20 @@ function handleSystemBack(navigator: Navigator): () => void {
 export function MyApp() {
   const routes = useMemo(() => buildRouteTable(), []);
 
+  // The first restore starts with the app (main.tsx); later ones on a language or layout change.
   useEffect(() => {
-    void setHomeLogin();
     const stopLanguage = onLanguageChange(() => void setHomeLogin());
     const stopLayout = onLayoutChange(() => void setHomeLogin());
     return () => {
       stopLanguage();
       stopLayout();
     };
+  }, []);
+
+  // While the login page is shown, fetch the home screen's code for the moment it is needed.
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle(() => void VNHomePage.preload());
   }, []);
 
   const stopBack = useRef<(() => void) | undefined>(undefined);

@@ -38,6 +38,11 @@ export async function setHomeLogin(): Promise<void> {
     result = 'noAnswer';
   }
   if (run !== latestRun) return;
+  if (result === 'signedIn' && startPage !== 'home') {
+    // The home screen's requests start now, while its page is being drawn.
+    await import('./vn_home_page').then((home) => home.startHomeRequests()).catch(() => undefined);
+    if (run !== latestRun) return;
+  }
   if (result === 'signedIn') setStartPage('home');
   else if (result === 'signedOut') setStartPage('login');
   else if (startPage === 'empty') setStartPage('login');

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useStartPage } from './start_page';
 import { LoginPage } from './login_page';
-import { VNHomePage } from './vn_home_page';
+import { VNHomePage } from './lazy_pages';
 
 /** Route "/": empty until the sign-in restore has chosen the login page or the home screen. */
 export function StartRoute() {

@@ -8,18 +8,17 @@ import { usePageRequest } from './requests/use_page_request';
 import { UserModel } from './vn_classes/user_model';
 import { Generics } from './vn_classes/generic_classes/generics';
 import { VNAppBarV2 } from './vn_classes/generic_classes/app_bars';
-import { BildirimPage } from './notification_service/notifications_main';
-import { OrmeloMenuPage } from './ormelo_menu_page/ormelo_menu_page';
-import { DerslerimPage } from './dersler/derslerim_page';
-import { CreateScreen } from './qr_code/create_screen';
-import { VNStudentInfo } from './vn_student_info';
-import { AnketPage } from './anket/anket_page';
+import { AnketPage, BildirimPage, CreateScreen, DerslerimPage, OrmeloMenuPage, VNStudentInfo } from './lazy_pages';
 import { HomeColumn } from './home/home_column';
 import { HomeTabBar } from './home/home_tab_bar';
 import { UpdateAlert } from './home/update_alert';
 import { needsUpdate } from './home/home_rules';
 import { havaDurumuGetir, mobileVersionEndpoint, type SurveyPrompt } from './home/requests';
 import { getSurveysAPI, recordAnsweredSurvey } from './home/surveys';
+import { homeEarly } from './home/early';
+import { takeEarly } from './requests/early_requests';
+
+export { startHomeRequests } from './home/early';
 import {
   BirthdayDialog,
   FeedbackDialog,
@@ -65,8 +64,8 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   const closeDialog = useCallback((id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id)), []);
   useDialogBackButton(pageRef, dialogs.at(-1), closeDialog);
 
-  const version = usePageRequest(() => post(mobileVersionEndpoint, undefined), []);
-  const weather = usePageRequest(() => havaDurumuGetir(), []);
+  const version = usePageRequest(() => post(mobileVersionEndpoint, undefined), [], { early: homeEarly.version });
+  const weather = usePageRequest(() => havaDurumuGetir(), [], { early: homeEarly.weather });
   const serverAppVersion = version.status === 'ok' ? version.value : 0;
   const temperatureText = weather.status === 'ok' ? weather.value : '';
 
@@ -79,7 +78,7 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   // One survey check per home screen; each open survey gets its prompt, the last one on top.
   useEffect(() => {
     let current = true;
-    getSurveysAPI()
+    (takeEarly<SurveyPrompt[]>(homeEarly.surveys) ?? getSurveysAPI())
       .then((outcome) => {
         if (!current || !outcome.ok) return;
         for (const survey of outcome.value) openDialog({ kind: 'survey', survey });

@@ -111,8 +111,9 @@ export type RestoreResult = 'signedIn' | 'signedOut' | 'noAnswer';
  */
 export async function checkLogin(): Promise<RestoreResult> {
   const username = await preferences.getString('Username');
+  if (username === null) return 'signedOut';
   const password = await credentialStore.get('Password');
-  if (username === null || password === null) return 'signedOut';
+  if (password === null) return 'signedOut';
   const outcome = await login(username, password);
   if (!outcome.ok) return 'noAnswer';
   if (!outcome.value.signedIn) return 'signedOut';

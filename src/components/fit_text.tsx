@@ -1,6 +1,32 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './fit_text.css';
 
+type Fit = { box: HTMLSpanElement; line: HTMLSpanElement };
+
+// Texts waiting to be fitted. All of them are measured in one pass (reset every size,
+// read every width, then set every size), so a page of many texts costs one layout.
+const pending = new Set<Fit>();
+let scheduled = false;
+
+function fitAll(): void {
+  scheduled = false;
+  const fits = [...pending];
+  pending.clear();
+  for (const { line } of fits) line.style.fontSize = '';
+  const sizes = fits.map(({ box, line }) => ({ natural: line.scrollWidth, room: box.clientWidth }));
+  fits.forEach(({ line }, i) => {
+    const size = sizes[i];
+    if (size && size.natural > size.room && size.room > 0) line.style.fontSize = `${size.room / size.natural}em`;
+  });
+}
+
+function scheduleFit(fit: Fit): void {
+  pending.add(fit);
+  if (scheduled) return;
+  scheduled = true;
+  queueMicrotask(fitAll);
+}
+
 /** One line of text, shrunk (never enlarged) until it fits the width of its box. */
 export function FitText({ children, className }: { children: ReactNode; className?: string }) {
   const box = useRef<HTMLSpanElement>(null);
@@ -8,13 +34,7 @@ export function FitText({ children, className }: { children: ReactNode; classNam
 
   useLayoutEffect(() => {
     const fit = () => {
-      const outer = box.current;
-      const inner = line.current;
-      if (!outer || !inner) return;
-      inner.style.fontSize = '';
-      const natural = inner.scrollWidth;
-      const room = outer.clientWidth;
-      if (natural > room && room > 0) inner.style.fontSize = `${room / natural}em`;
+      if (box.current && line.current) scheduleFit({ box: box.current, line: line.current });
     };
     fit();
     window.addEventListener('resize', fit);

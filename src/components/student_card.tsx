@@ -1,20 +1,10 @@
 import { Fragment } from 'react';
 import { assetImage } from '../vn_classes/assets';
-import { creditText, gpaText } from '../vn_student_info/card_values';
+import { creditText, gpaText, type StudentCardValues } from '../vn_student_info/card_values';
 import { FitText } from './fit_text';
 import './student_card.css';
 
-export interface StudentCardProps {
-  photoUrl: string;
-  fullName: string;
-  studentNo: string;
-  programType: string;
-  programName: string;
-  /** null: a value the card cannot read. */
-  gpa: number | null;
-  programCompletedCredit: number | null;
-  completedCredit: number | null;
-}
+export type StudentCardProps = StudentCardValues;
 
 /** The student card: photo over the card's top edge, name, programme, number and three figures. */
 export function StudentCardComponent(props: StudentCardProps) {

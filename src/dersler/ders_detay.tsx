@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
@@ -7,6 +7,7 @@ import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { assetImage } from '../vn_classes/assets';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { VNWebViewHtml } from '../vn_classes/generic_classes/web_views';
 import { DersDetayTabPage } from './ders_detay_tab_page';
 import { courseAnnouncementsEndpoint, type CourseAnnouncement } from './requests';
@@ -71,9 +72,11 @@ function CourseAnnouncements({ courseId }: { courseId: number | null }) {
     <section className="ders-detay__announcements" data-testid="course-announcements">
       <h2>{t('course_announcements')}</h2>
       {content}
-      <IonModal className="dersler-dialog" isOpen={opened !== null} onDidDismiss={() => setOpened(null)}>
-        {opened && <AnnouncementDialog announcement={opened} onClose={() => setOpened(null)} />}
-      </IonModal>
+      {opened && (
+        <VNDialog className="dersler-dialog" role="presentation" label={opened.Title ?? undefined} onDismiss={() => setOpened(null)}>
+          <AnnouncementDialog announcement={opened} onClose={() => setOpened(null)} />
+        </VNDialog>
+      )}
     </section>
   );
 }

@@ -39,6 +39,8 @@ export function AdvisorChatPage() {
       <VNAppBarV3 title={t('contact_the_counsellor_title')} />
       <IonContent scrollY={false}>
         {info.status === 'failed' && <FailureView failure={info.failure} onRetry={info.reload} />}
+        {/* An answer without the student's record (an error body) cannot name the advisor. */}
+        {info.status === 'ok' && !found && <FailureView failure="badShape" onRetry={info.reload} />}
         {found && <ChatFrame info={info.value} title={t('contact_the_counsellor_title')} />}
       </IonContent>
     </IonPage>

@@ -12,10 +12,11 @@ import { weekdayName } from '../vn_classes/generic_classes/slots';
 import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
 import { FitText } from '../components/fit_text';
 import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access';
-import { EtkinlikDetayPage } from '../etkinlikler/etkinlik_detay_page';
+import { EtkinlikDetayPage } from '../lazy_pages';
 import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
 import { homeEventsEndpoint, homeIncomingEventsEndpoint, type HomeEvent } from './requests';
 import { dayAndMonth, parseServerDate } from './server_date';
+import { homeEarly } from './early';
 
 /** The last value a request brought, kept on screen while the next request of the same kind runs. */
 function useShownValue<T>(request: RequestState<T>): T | null {
@@ -82,7 +83,7 @@ function LessonCardView({ card, onTap }: { card: LessonCard; onTap: () => void }
 /** The lessons still ahead this week; a tap on a card opens the lessons tab. */
 function IncomingEvents({ visit, onLessonTap }: { visit: number; onLessonTap: () => void }) {
   const { t, code } = useLanguage();
-  const request = usePageRequest(() => post(homeIncomingEventsEndpoint, undefined), [code, visit]);
+  const request = usePageRequest(() => post(homeIncomingEventsEndpoint, undefined), [code, visit], { early: homeEarly.lessons });
   const entries = useShownValue(request);
   let cards: LessonCard[] = [];
   if (entries !== null) {
@@ -172,7 +173,7 @@ function EventCard({ event, onTap }: { event: HomeEvent; onTap: () => void }) {
 function Events({ visit }: { visit: number }) {
   const { t, code } = useLanguage();
   const navigator = useNavigator();
-  const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit]);
+  const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit], { early: homeEarly.events });
   const events = useShownValue(request);
   if (request.status === 'failed') {
     return <FailureView failure={request.failure} onRetry={request.reload} />;

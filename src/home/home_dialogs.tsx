@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { toast } from '../platform/toast';
 import { settings } from '../settings';
 import { UserModel } from '../vn_classes/user_model';
 import { assetImage } from '../vn_classes/assets';
+import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { startBirthdayConfetti } from './birthday_confetti';
 import { feedbackEndpoint, type SurveyPrompt } from './requests';
 
@@ -43,16 +44,6 @@ export function useDialogBackButton(page: RefObject<HTMLElement | null>, top: Ho
   }, [page, top, close]);
 }
 
-/** A modal layer: a tap on the barrier (outside the content) closes it. */
-function DialogFrame({ label, onDismiss, className, children }: { label: string; onDismiss: () => void; className: string; children: ReactNode }) {
-  return (
-    <div className={`home-dialog ${className}`} role="dialog" aria-modal="true" aria-label={label}>
-      <div className="home-dialog__barrier" data-testid="dialog-barrier" onClick={onDismiss} />
-      {children}
-    </div>
-  );
-}
-
 function studentPhoto(): string {
   return UserModel.StudentNo == null
     ? assetImage('defaultimage.png')
@@ -64,7 +55,7 @@ export function BirthdayDialog({ onClose }: { onClose: () => void }) {
   const { t } = useLanguage();
   useEffect(() => startBirthdayConfetti(), []);
   return (
-    <DialogFrame label={t('happy_birthday') ?? ''} onDismiss={onClose} className="home-dialog--birthday">
+    <VNDialog label={t('happy_birthday') ?? ''} onDismiss={onClose} className="home-dialog--birthday">
       <div className="birthday-card" data-testid="birthday-dialog">
         <span className="birthday-card__photo-ring">
           <img className="birthday-card__photo" src={studentPhoto()} alt="" />
@@ -77,7 +68,7 @@ export function BirthdayDialog({ onClose }: { onClose: () => void }) {
           {t('ok')}
         </button>
       </div>
-    </DialogFrame>
+    </VNDialog>
   );
 }
 
@@ -113,12 +104,12 @@ export function SurveyDialog({
 }) {
   const { t } = useLanguage();
   return (
-    <DialogFrame label={t('survey') ?? ''} onDismiss={onDismiss} className="home-dialog--survey">
+    <VNDialog label={t('survey') ?? ''} onDismiss={onDismiss} className="home-dialog--survey">
       <div className="survey-dialog" data-testid="survey-dialog" data-survey-id={survey.id}>
         <h2 className="survey-dialog__title">{t('survey')}</h2>
         <SimpleDialogItem text={`${t('start_survey') ?? ''}\n${survey.title}`} onClose={onClose} onJoin={onJoin} />
       </div>
-    </DialogFrame>
+    </VNDialog>
   );
 }
 
@@ -154,7 +145,7 @@ export function FeedbackDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <DialogFrame label={t('share_ideas') ?? ''} onDismiss={onClose} className="home-dialog--feedback">
+    <VNDialog label={t('share_ideas') ?? ''} onDismiss={onClose} className="home-dialog--feedback">
       <div className="feedback-dialog" data-testid="feedback-dialog">
         <h2 className="feedback-dialog__heading">{t('share_ideas')}</h2>
         <textarea
@@ -178,6 +169,6 @@ export function FeedbackDialog({ onClose }: { onClose: () => void }) {
           </button>
         </div>
       </div>
-    </DialogFrame>
+    </VNDialog>
   );
 }

@@ -2,7 +2,26 @@ import { Component, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from '../platform/crashReporter';
 import { FailureView } from '../requests/failure_view';
-import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { useNavigator } from './navigator';
+import { useLanguage } from '../localization/localization_constants';
+
+/** What a page that failed to draw shows: the failure message and a way back. */
+function FailedPage() {
+  const navigator = useNavigator();
+  const { t } = useLanguage();
+  return (
+    <IonPage>
+      <IonContent>
+        <FailureView failure="badShape" />
+        <p className="ion-text-center">
+          <button type="button" className="failure-view__retry" onClick={() => navigator.pop()}>
+            {t('back')}
+          </button>
+        </p>
+      </IonContent>
+    </IonPage>
+  );
+}
 
 /** Keeps a page that throws while drawing from taking the app down: it shows the failure view. */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -18,13 +37,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <IonPage>
-        <VNAppBarV3 title="" />
-        <IonContent>
-          <FailureView failure="badShape" />
-        </IonContent>
-      </IonPage>
-    );
+    return <FailedPage />;
   }
 }

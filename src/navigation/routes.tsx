@@ -2,15 +2,17 @@ import type { ReactElement } from 'react';
 import type { RouteBuilder } from './navigator';
 import { StartRoute } from '../start_route';
 import { LoginPage } from '../login_page';
-import { VNHomePage } from '../vn_home_page';
-import { DerslerimPage } from '../dersler/derslerim_page';
-import { QRCodeMain } from '../qr_code/qr_code_main';
-import { ResetPasswordPage } from '../reset_password_page';
-import { AyarlarPage } from '../ayarlar/ayarlar_page';
-import { HizliErisimPage } from '../hizli_erisim/hizli_erisim_page';
-import { EtkinlikDetayPage } from '../etkinlikler/etkinlik_detay_page';
-import { DestekPage } from '../destek/destek_page';
-import { AdvisorChatPage } from '../destek/advisor_chat_page';
+import {
+  AdvisorChatPage,
+  AyarlarPage,
+  DerslerimPage,
+  DestekPage,
+  EtkinlikDetayPage,
+  HizliErisimPage,
+  QRCodeMain,
+  ResetPasswordPage,
+  VNHomePage,
+} from '../lazy_pages';
 
 /**
  * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).

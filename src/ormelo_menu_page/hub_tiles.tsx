@@ -47,22 +47,24 @@ export function HubBanner({
   );
 }
 
-/** One of two tiles spread across a row: an icon above a bold label. */
-export function HubPairTile({
+/** An icon above a label: one of two tiles spread across a row, or a square tile of the academy panel. */
+export function HubIconTile({
   label,
   picture,
   onPress,
   testId,
+  kind,
 }: {
   label: string | undefined;
   picture: string;
   onPress: () => void;
   testId: string;
+  kind: 'pair' | 'academy';
 }) {
   return (
-    <button type="button" className="hub-pair__tile" data-testid={testId} onClick={onPress}>
-      <img className="hub-pair__icon" src={assetImage(picture)} alt="" />
-      <FitText className="hub-pair__label">{label}</FitText>
+    <button type="button" className={`hub-${kind}__tile`} data-testid={testId} onClick={onPress}>
+      <img className={`hub-${kind}__icon`} src={assetImage(picture)} alt="" />
+      {kind === 'pair' ? <FitText className="hub-pair__label">{label}</FitText> : <span className="hub-academy__label">{label}</span>}
     </button>
   );
 }
@@ -71,28 +73,8 @@ export function HubPair({ children }: { children: ReactNode }) {
   return <div className="hub-pair">{children}</div>;
 }
 
-/** A square tile of the academy panel. */
-export function HubAcademyTile({
-  label,
-  picture,
-  onPress,
-  testId,
-}: {
-  label: string | undefined;
-  picture: string;
-  onPress: () => void;
-  testId: string;
-}) {
-  return (
-    <button type="button" className="hub-academy__tile" data-testid={testId} onClick={onPress}>
-      <img className="hub-academy__icon" src={assetImage(picture)} alt="" />
-      <span className="hub-academy__label">{label}</span>
-    </button>
-  );
-}
-
 export function HubHeading({ text, indented = false }: { text: string | undefined; indented?: boolean }) {
-  const style: CSSProperties | undefined = indented ? { paddingLeft: 'calc(100dvh / 40)' } : undefined;
+  const style: CSSProperties | undefined = indented ? { paddingInlineStart: 'calc(100dvh / 40)' } : undefined;
   return (
     <h2 className="hub-heading" style={style}>
       {text}

@@ -15,7 +15,7 @@ import { settings } from '../settings';
 import { VNAppBarV4 } from '../vn_classes/generic_classes/app_bars';
 import { assetImage } from '../vn_classes/assets';
 import { HubStrip } from './hub_strip';
-import { HubAcademyTile, HubBanner, HubHeading, HubPair, HubPairTile } from './hub_tiles';
+import { HubBanner, HubHeading, HubIconTile, HubPair } from './hub_tiles';
 import { hubAnnouncementsEndpoint, hubEventsEndpoint, hubNewsEndpoint } from './requests';
 import './ormelo_menu_page.css';
 
@@ -92,13 +92,15 @@ export function OrmeloMenuPage() {
             onPress={() => navigator.pushNamed('/KutuphanePage')}
           />
           <HubPair>
-            <HubPairTile
+            <HubIconTile
+              kind="pair"
               testId="hub-food"
               label={t('hungry')}
               picture="food.svg"
               onPress={() => navigator.pushNamed('/YemekMenusuPage')}
             />
-            <HubPairTile
+            <HubIconTile
+              kind="pair"
               testId="hub-store"
               label={t('ormelo_store')}
               picture="tshirt.svg"
@@ -116,13 +118,15 @@ export function OrmeloMenuPage() {
 
           <HubHeading text={t('ormelo_academy')} indented />
           <div className="hub-academy">
-            <HubAcademyTile
+            <HubIconTile
+              kind="academy"
               testId="hub-calendar"
               label={t('academic_calendarV')}
               picture="calendar.svg"
               onPress={() => navigator.pushNamed('/AkademikTakvimPage')}
             />
-            <HubAcademyTile
+            <HubIconTile
+              kind="academy"
               testId="hub-instructors"
               label={t('aca_instructor')}
               picture="professors.svg"
@@ -141,13 +145,15 @@ export function OrmeloMenuPage() {
             onPress={() => navigator.push(<ProjemVar />)}
           />
           <HubPair>
-            <HubPairTile
+            <HubIconTile
+              kind="pair"
               testId="hub-projects"
               label={t('project')}
               picture="project.png"
               onPress={() => navigator.push(<Projeler />)}
             />
-            <HubPairTile
+            <HubIconTile
+              kind="pair"
               testId="hub-joined-projects"
               label="Katıldığın Projeler"
               picture="projects.png"
@@ -164,13 +170,15 @@ export function OrmeloMenuPage() {
             onPress={() => navigator.pushNamed('/StajBasvurularıPage')}
           />
           <HubPair>
-            <HubPairTile
+            <HubIconTile
+              kind="pair"
               testId="hub-clubs"
               label={t('student_clubs')}
               picture="studentClubs.svg"
               onPress={() => navigator.pushNamed('/KuluplerPage')}
             />
-            <HubPairTile
+            <HubIconTile
+              kind="pair"
               testId="hub-campus-map"
               label={t('campus_path')}
               picture="map.svg"

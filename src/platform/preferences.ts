@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { isNative } from './environment';
 
 // Values are stored as JSON so each keeps its type: a string as a JSON string, an
 // integer as a JSON number, a list as a JSON array of strings. A read decodes and
@@ -13,13 +14,41 @@ function decode(raw: string | null): unknown {
   }
 }
 
+/** Raw text storage: the Preferences plugin on phones; in the browser the same localStorage
+ *  entries that plugin's web part uses, read directly so start-up loads no extra module. */
+interface RawStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const webPrefix = 'CapacitorStorage.';
+
+const webStore: RawStore = {
+  get: async (key) => localStorage.getItem(webPrefix + key),
+  set: async (key, value) => localStorage.setItem(webPrefix + key, value),
+  remove: async (key) => localStorage.removeItem(webPrefix + key),
+  clear: async () => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(webPrefix)) localStorage.removeItem(key);
+  },
+};
+
+const nativeStore: RawStore = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+  clear: () => Preferences.clear(),
+};
+
+const store = isNative ? nativeStore : webStore;
+
 async function read(key: string): Promise<unknown> {
-  const { value } = await Preferences.get({ key });
-  return decode(value);
+  return decode(await store.get(key));
 }
 
 function write(key: string, value: unknown): Promise<void> {
-  return Preferences.set({ key, value: JSON.stringify(value) });
+  return store.set(key, JSON.stringify(value));
 }
 
 function isStringList(value: unknown): value is string[] {
@@ -57,10 +86,10 @@ export const preferences = {
   },
 
   remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
+    return store.remove(key);
   },
 
   clear(): Promise<void> {
-    return Preferences.clear();
+    return store.clear();
   },
 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import type { RequestFailure } from '../classes/api_results';
 import { post } from '../classes/endpoint';
@@ -7,6 +7,7 @@ import { useLanguage } from '../localization/localization_constants';
 import { renderQrSvg } from '../platform/qrRenderer';
 import { FailureView } from '../requests/failure_view';
 import { assetImage } from '../vn_classes/assets';
+import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { UserModel } from '../vn_classes/user_model';
 import { createRandomQRCode, qrTextOf } from './qr_text';
 import { barcodeSetStudentEndpoint } from './requests';
@@ -49,9 +50,9 @@ export function CreateScreen() {
           )}
           <div className="qr-screen__space" />
         </div>
-        <IonModal className="qr-light-dialog" isOpen={dialogOpen} onDidDismiss={() => setDialogOpen(false)}>
+        <VNDialog className="qr-light-dialog" role="presentation" open={dialogOpen} label={t('screen_light')} onDismiss={() => setDialogOpen(false)}>
           <ScreenLightCard onOk={() => setDialogOpen(false)} />
-        </IonModal>
+        </VNDialog>
       </IonContent>
     </IonPage>
   );

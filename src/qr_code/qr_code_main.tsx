@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { VNButton } from '../vn_classes/generic_classes/buttons';
 import { useNavigator } from '../navigation/navigator';
 import { CreateScreen } from './create_screen';
 import { ScanScreen } from './scan_screen';
@@ -11,22 +12,22 @@ export function QRCodeMain() {
     <IonPage data-testid="qr-code-main">
       <IonContent>
         <div className="qr-main">
-          <IonButton
-            onClick={() => {
+          <VNButton
+            onPress={() => {
               console.debug('tapped on create QR button.');
               navigator.push(<CreateScreen />);
             }}
           >
             Create QR
-          </IonButton>
-          <IonButton
-            onClick={() => {
+          </VNButton>
+          <VNButton
+            onPress={() => {
               console.debug('tapped on scan QR button.');
               navigator.push(<ScanScreen />);
             }}
           >
             Scan QR
-          </IonButton>
+          </VNButton>
         </div>
       </IonContent>
     </IonPage>

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { VNButton } from '../vn_classes/generic_classes/buttons';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import './qr_code.css';
 
@@ -9,7 +10,7 @@ export function ScanScreen() {
       <VNAppBarV3 title="Scan QR Code" />
       <IonContent>
         <div className="qr-main">
-          <IonButton>Scan QR Code</IonButton>
+          <VNButton>Scan QR Code</VNButton>
         </div>
       </IonContent>
     </IonPage>

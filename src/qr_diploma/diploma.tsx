@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { VNBarIconButton } from '../vn_classes/generic_classes/buttons';
 import { refresh } from 'ionicons/icons';
 import { settings } from '../settings';
 import { useRefuseSystemBack } from '../navigation/navigator';
@@ -18,9 +19,9 @@ export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
   const [loaded, setLoaded] = useState(false);
   const [reloads, setReloads] = useState(0);
   const reload = (
-    <IonButton fill="clear" disabled={!loaded} onClick={() => setReloads((n) => n + 1)} aria-label="reload" data-testid="diploma-reload">
-      <IonIcon icon={refresh} slot="icon-only" />
-    </IonButton>
+    <VNBarIconButton disabled={!loaded} onPress={() => setReloads((n) => n + 1)} label="reload" testId="diploma-reload">
+      <IonIcon icon={refresh} />
+    </VNBarIconButton>
   );
   return (
     <IonPage data-testid="diploma-page">

@@ -1,6 +1,6 @@
 import type { Navigator } from '../navigation/navigator';
 import { qrScanner } from '../platform/qrScanner';
-import { Diploma } from './diploma';
+import { Diploma } from '../lazy_pages';
 
 /** The diploma QR text "<TC>--<StudentNo>"; null for a cancelled scan or another text. */
 export function parseDiplomaQr(text: string | null | undefined): { tc: string; studentNo: string } | null {

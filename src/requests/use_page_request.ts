@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Outcome } from '../classes/endpoint';
 import type { RequestFailure } from '../classes/api_results';
 import { loadingOverlay } from '../platform/loadingOverlay';
+import { takeEarly } from './early_requests';
 
 export type RequestState<T> =
   | { status: 'loading' }
@@ -31,9 +32,10 @@ export function holdOverlay(): () => void {
 export function usePageRequest<T>(
   run: () => Promise<Outcome<T>>,
   deps: readonly unknown[],
-  options: { overlay?: boolean; enabled?: boolean } = {},
+  /** `early`: the key under which the opening step may have started this request already. */
+  options: { overlay?: boolean; enabled?: boolean; early?: string } = {},
 ): RequestState<T> & { reload: () => void } {
-  const { overlay = false, enabled = true } = options;
+  const { overlay = false, enabled = true, early } = options;
   const [attempt, setAttempt] = useState(0);
   // The answer is kept with the request it belongs to: a newer request shows "loading" at once.
   const key = JSON.stringify([...deps, attempt]);
@@ -44,7 +46,7 @@ export function usePageRequest<T>(
     if (!enabled) return;
     let current = true;
     const release = overlay ? holdOverlay() : () => undefined;
-    run()
+    ((early !== undefined ? takeEarly<T>(early) : null) ?? run())
       .then((outcome) => {
         if (!current) return;
         setState(outcome.ok ? { status: 'ok', value: outcome.value } : { status: 'failed', failure: outcome.failure });
@@ -60,7 +62,7 @@ export function usePageRequest<T>(
     };
     // `run` is rebuilt on every render; the caller's deps say when it must run again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, enabled, overlay]);
+  }, [key, enabled, overlay, early]);
 
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
   const state: RequestState<T> = answer !== null && answer.key === key ? answer.state : { status: 'loading' };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { VNBarIconButton } from './buttons';
 import { assetImage } from '../assets';
 import './app_bars.css';
 
@@ -29,9 +30,9 @@ export function VNAppBarV2({ onBell, bellLabel }: { onBell: () => void; bellLabe
           <img className="vn-bar__logo" src={assetImage('ormelo.svg')} alt="Ormelo" />
         </IonTitle>
         <IonButtons slot="end">
-          <IonButton onClick={onBell} aria-label={bellLabel ?? 'notifications'} data-testid="home-bell">
+          <VNBarIconButton onPress={onBell} label={bellLabel ?? 'notifications'} testId="home-bell">
             <img className="vn-bar__bell" src={assetImage('notif_1.svg')} alt="" />
-          </IonButton>
+          </VNBarIconButton>
         </IonButtons>
       </IonToolbar>
     </IonHeader>

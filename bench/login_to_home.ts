@@ -1,0 +1,81 @@
+// Login tap to a filled home column, with every backend answer held back by a fixed
+// delay, beside the longest chain of backend requests that had to wait for each other.
+import type { Browser } from '@playwright/test';
+import { students } from '../stand-in/data/students.ts';
+import { phoneContext, probedPage, waitBackendIdle, waitForProbe } from './browser.ts';
+import { submitLogin, waitShown } from './app_steps.ts';
+import { setDelay } from './stand_in.ts';
+
+export const roundTripMs = 200;
+
+export interface LoginToHome {
+  ms: number;
+  /** The longest chain of backend requests each started after the previous one ended. */
+  chain: TimedRequest[];
+  /** Whether the home column's own settled marker was used (else: backend idle, then the next frame). */
+  marker: boolean;
+}
+
+export interface TimedRequest {
+  /** The address path, without the query. */
+  path: string;
+  start: number;
+  end: number;
+}
+
+/** The longest sequence of requests in which each starts after the previous one ended. */
+export function longestChain(requests: readonly TimedRequest[]): TimedRequest[] {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const chains: TimedRequest[][] = [];
+  sorted.forEach((request, index) => {
+    let best: TimedRequest[] = [];
+    for (let before = 0; before < index; before++) {
+      const earlier = chains[before] ?? [];
+      const last = earlier.at(-1);
+      if (last !== undefined && last.end <= request.start && earlier.length > best.length) best = earlier;
+    }
+    chains.push([...best, request]);
+  });
+  return chains.reduce<TimedRequest[]>((longest, chain) => (chain.length > longest.length ? chain : longest), []);
+}
+
+export async function loginToHome(
+  browser: Browser,
+  appBase: string,
+  backendBase: string,
+  filledSelector: string | null,
+  session: string,
+): Promise<LoginToHome> {
+  const student = students[0];
+  if (student === undefined) throw new Error('no seeded student');
+  const context = await phoneContext(browser, session);
+  try {
+    const { page, backend } = await probedPage(context, { ready: 'login', backendBase, filledSelector }, true);
+    await page.goto(appBase, { waitUntil: 'commit' });
+    await waitForProbe(page, (state) => state.readyAt, 60_000, 'the login page');
+    await waitBackendIdle(backend, 300);
+    await setDelay(session, roundTripMs);
+
+    await submitLogin(page, student);
+    const tapAt = await waitForProbe(page, (state) => state.tapAt, 10_000, 'the login tap');
+    let filledAt: number;
+    if (filledSelector !== null) {
+      filledAt = await waitForProbe(page, (state) => state.filledAt, 60_000, 'the filled home column');
+    } else {
+      await waitShown(page, '[data-testid=home-page]', 60_000);
+      await waitBackendIdle(backend, 300, 60_000);
+      filledAt = await waitForProbe(page, (state) => state.lastBackendFrame, 5_000, 'the frame after the last answer');
+    }
+    const requests = await page.evaluate(
+      ({ origin, from, until }) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.startsWith(origin) && entry.startTime >= from && entry.responseEnd <= until)
+          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+      { origin: backendBase, from: tapAt - 1, until: filledAt },
+    );
+    return { ms: filledAt - tapAt, chain: longestChain(requests), marker: filledSelector !== null };
+  } finally {
+    await setDelay(session, 0);
+    await context.close();
+  }
+}

@@ -1,0 +1,51 @@
+// The screens whose backend requests the benchmark lists. A new screen joins by one entry:
+// the taps that reach it from the signed-in home screen (Playwright selectors, tapped in
+// order, each on its visible match) and the element that shows it is open. The requests counted
+// are those posted from the last tap until the backend is idle.
+
+export interface Screen {
+  name: string;
+  taps: readonly string[];
+  shows: string;
+}
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+/** Tiles of the home column's quick-access strip, by their Turkish titles (the app starts in Turkish). */
+const settingsTile = `${id('home-quick-access')}:has-text("Ayarlar")`;
+const supportTile = `${id('home-quick-access')}:has-text("Destek")`;
+
+export const screens: readonly Screen[] = [
+  { name: 'event detail (home strip)', taps: [id('event-card')], shows: id('event-page') },
+  { name: 'support (home strip)', taps: [supportTile], shows: id('support-page') },
+  { name: 'lessons tab', taps: [id('home-tab-1')], shows: id('derslerim-page') },
+  { name: 'lesson detail', taps: [id('home-tab-1'), id('lesson-card')], shows: id('ders-detay') },
+  { name: 'lesson assignments', taps: [id('home-tab-1'), id('lesson-card'), id('assignments-tile')], shows: id('ders-detay-tab-page') },
+  { name: 'QR tab', taps: [id('home-tab-2')], shows: id('qr-create-screen') },
+  { name: 'profile tab', taps: [id('home-tab-3')], shows: id('profile-tab') },
+  { name: 'my projects', taps: [id('home-tab-3'), id('profile-my-projects')], shows: id('page-Projelerim') },
+  { name: 'advisor chat', taps: [id('home-tab-3'), id('profile-advisor')], shows: id('advisor-chat-page') },
+  { name: 'home tab, back from profile', taps: [id('home-tab-3'), id('home-tab-0')], shows: id('home-page') },
+  { name: 'notification inbox (bell)', taps: [id('home-bell')], shows: id('notifications-page') },
+  { name: 'university hub', taps: [id('hub-button')], shows: id('hub-page') },
+  { name: 'hub news item', taps: [id('hub-button'), `${id('hub-strip-news')} ${id('hub-card')}`], shows: id('news-page') },
+  {
+    name: 'hub announcement item',
+    taps: [id('hub-button'), `${id('hub-strip-announcements')} ${id('hub-card')}`],
+    shows: id('announcement-page'),
+  },
+  { name: 'hub event item', taps: [id('hub-button'), `${id('hub-strip-events')} ${id('hub-card')}`], shows: id('event-item-page') },
+  { name: 'hub projects', taps: [id('hub-button'), id('hub-projects')], shows: id('page-Projeler') },
+  { name: 'hub joined projects', taps: [id('hub-button'), id('hub-joined-projects')], shows: id('page-KatildiginProjeler') },
+  { name: 'hub project proposal', taps: [id('hub-button'), id('hub-propose-project')], shows: id('page-ProjemVar') },
+  { name: 'settings', taps: [settingsTile], shows: id('settings-page') },
+  { name: 'quick-access editor', taps: [settingsTile, id('settings-quick-access')], shows: id('quick-access-editor') },
+  { name: 'change password', taps: [settingsTile, id('settings-password')], shows: id('change-password-page') },
+];
+
+/**
+ * The home column once its strips have settled: the lessons strip shows its cards (a "no lesson"
+ * card when none is ahead) and the events strip is no longer busy. With null, "filled" is: no
+ * backend request in flight for 300 ms, and the frame after the last answer.
+ */
+export const homeFilledSelector: string | null =
+  `${id('home-column')}:has(${id('home-lessons')} ${id('lesson-card')}):has(${id('home-events')}:not([aria-busy="true"]))`;

@@ -1,0 +1,19 @@
+import { lazyPage } from './navigation/lazy_page';
+
+// Pages loaded on first use. The login page is the only page the first start needs.
+
+export const VNHomePage = lazyPage(() => import('./vn_home_page').then((m) => m.VNHomePage));
+export const BildirimPage = lazyPage(() => import('./notification_service/notifications_main').then((m) => m.BildirimPage));
+export const OrmeloMenuPage = lazyPage(() => import('./ormelo_menu_page/ormelo_menu_page').then((m) => m.OrmeloMenuPage));
+export const DerslerimPage = lazyPage(() => import('./dersler/derslerim_page').then((m) => m.DerslerimPage));
+export const CreateScreen = lazyPage(() => import('./qr_code/create_screen').then((m) => m.CreateScreen));
+export const VNStudentInfo = lazyPage(() => import('./vn_student_info').then((m) => m.VNStudentInfo));
+export const QRCodeMain = lazyPage(() => import('./qr_code/qr_code_main').then((m) => m.QRCodeMain));
+export const ResetPasswordPage = lazyPage(() => import('./reset_password_page').then((m) => m.ResetPasswordPage));
+export const AyarlarPage = lazyPage(() => import('./ayarlar/ayarlar_page').then((m) => m.AyarlarPage));
+export const HizliErisimPage = lazyPage(() => import('./hizli_erisim/hizli_erisim_page').then((m) => m.HizliErisimPage));
+export const EtkinlikDetayPage = lazyPage(() => import('./etkinlikler/etkinlik_detay_page').then((m) => m.EtkinlikDetayPage));
+export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m) => m.DestekPage));
+export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
+export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
+export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
