@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { post } from './classes/endpoint';
 import { useLanguage } from './localization/localization_constants';
@@ -11,7 +11,6 @@ import { VNAppBarV2 } from './vn_classes/generic_classes/app_bars';
 import { AnketPage, BildirimPage, CreateScreen, DerslerimPage, OrmeloMenuPage, VNStudentInfo } from './lazy_pages';
 import { HomeColumn } from './home/home_column';
 import { HomeTabBar } from './home/home_tab_bar';
-import { UpdateAlert } from './home/update_alert';
 import { needsUpdate } from './home/home_rules';
 import { havaDurumuGetir, mobileVersionEndpoint, type SurveyPrompt } from './home/requests';
 import { getSurveysAPI, recordAnsweredSurvey } from './home/surveys';
@@ -19,16 +18,15 @@ import { homeEarly } from './home/early';
 import { takeEarly } from './requests/early_requests';
 
 export { startHomeRequests } from './home/early';
-import {
-  BirthdayDialog,
-  FeedbackDialog,
-  SurveyDialog,
-  newDialog,
-  useDialogBackButton,
-  type HomeDialog,
-  type HomeDialogRequest,
-} from './home/home_dialogs';
+import { newDialog, useDialogBackButton, type HomeDialog, type HomeDialogRequest } from './home/home_dialog_state';
+
 import './home/home.css';
+
+// The dialogs and the update alert are drawn rarely: their code loads when one is shown.
+const BirthdayDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ default: m.BirthdayDialog })));
+const FeedbackDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ default: m.FeedbackDialog })));
+const SurveyDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ default: m.SurveyDialog })));
+const UpdateAlert = lazy(() => import('./home/update_alert').then((m) => ({ default: m.UpdateAlert })));
 
 /** The body of the lessons, QR or profile tab: a new page each time its tab is shown. */
 function TabBody({ tab }: { tab: number }) {
@@ -61,6 +59,8 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   );
 
   const openDialog = useCallback((request: HomeDialogRequest) => setDialogs((shown) => [...shown, newDialog(request)]), []);
+  const showLessons = useCallback(() => setSelectedTab(1), []);
+  const openFeedback = useCallback(() => openDialog({ kind: 'feedback' }), [openDialog]);
   const closeDialog = useCallback((id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id)), []);
   useDialogBackButton(pageRef, dialogs.at(-1), closeDialog);
 
@@ -107,18 +107,20 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
 
   const frame = needsUpdate(Generics.appVersionCode, serverAppVersion) ? (
     <IonContent className="home-update">
-      <UpdateAlert
-        onLater={() => {
-          // One value for the whole run: a later home screen does not ask again for this version.
-          Generics.appVersionCode = serverAppVersion;
-          setPostponed((n) => n + 1);
-        }}
-        onUpdate={() => {
-          appStore
-            .openStorePage({ androidAppId: Generics.androidAppId, iosAppId: Generics.iOSAppId })
-            .catch((error: unknown) => console.debug('store page not opened', error));
-        }}
-      />
+      <Suspense fallback={null}>
+        <UpdateAlert
+          onLater={() => {
+            // One value for the whole run: a later home screen does not ask again for this version.
+            Generics.appVersionCode = serverAppVersion;
+            setPostponed((n) => n + 1);
+          }}
+          onUpdate={() => {
+            appStore
+              .openStorePage({ androidAppId: Generics.androidAppId, iosAppId: Generics.iOSAppId })
+              .catch((error: unknown) => console.debug('store page not opened', error));
+          }}
+        />
+      </Suspense>
     </IonContent>
   ) : (
     <>
@@ -127,12 +129,7 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
         <TabBody key={selectedTab} tab={selectedTab} />
       ) : (
         <IonContent className="home-content">
-          <HomeColumn
-            visit={homeVisit}
-            temperatureText={temperatureText}
-            onLessonTap={() => setSelectedTab(1)}
-            onFeedback={() => openDialog({ kind: 'feedback' })}
-          />
+          <HomeColumn visit={homeVisit} temperatureText={temperatureText} onLessonTap={showLessons} onFeedback={openFeedback} />
         </IonContent>
       )}
       <HomeTabBar selected={selectedTab} onSelect={selectTab} onCentre={() => navigator.push(<OrmeloMenuPage />)} />
@@ -142,20 +139,22 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   return (
     <IonPage data-testid="home-page" data-tab={initialTab} ref={pageRef} className={rtl ? 'home-page home-page--rtl' : 'home-page'}>
       {frame}
-      {dialogs.map((dialog) => {
-        const close = () => closeDialog(dialog.id);
-        if (dialog.kind === 'birthday') return <BirthdayDialog key={dialog.id} onClose={close} />;
-        if (dialog.kind === 'feedback') return <FeedbackDialog key={dialog.id} onClose={close} />;
-        return (
-          <SurveyDialog
-            key={dialog.id}
-            survey={dialog.survey}
-            onDismiss={close}
-            onClose={() => void closeSurvey(dialog, dialog.survey)}
-            onJoin={() => joinSurvey(dialog, dialog.survey)}
-          />
-        );
-      })}
+      <Suspense fallback={null}>
+        {dialogs.map((dialog) => {
+          const close = () => closeDialog(dialog.id);
+          if (dialog.kind === 'birthday') return <BirthdayDialog key={dialog.id} onClose={close} />;
+          if (dialog.kind === 'feedback') return <FeedbackDialog key={dialog.id} onClose={close} />;
+          return (
+            <SurveyDialog
+              key={dialog.id}
+              survey={dialog.survey}
+              onDismiss={close}
+              onClose={() => void closeSurvey(dialog, dialog.survey)}
+              onJoin={() => joinSurvey(dialog, dialog.survey)}
+            />
+          );
+        })}
+      </Suspense>
     </IonPage>
   );
 }

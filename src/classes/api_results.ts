@@ -52,6 +52,24 @@ export function withoutQuery(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
+/** One HTTP exchange whose answer body is decoded by its character set and parsed as JSON. */
+async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await fetch(url, init);
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw new RequestError('refused', `${withoutQuery(url)}: ${String(error)}`);
+  }
+  const text = decodeBody(bytes, response.headers.get('content-type'));
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new RequestError('badJson', `${withoutQuery(url)}: answer is not JSON`);
+  }
+}
+
 export const APIResults = {
   /**
    * Posts `body` as JSON and yields the decoded JSON answer whatever its status,
@@ -59,30 +77,11 @@ export const APIResults = {
    * Rejects with a RequestError when the connection fails or the answer is not JSON.
    */
   async postRequest(url: string, body: JsonBody): Promise<unknown> {
-    const exchange = (async () => {
-      let response: Response;
-      try {
-        response = await fetch(url, {
-          method: 'POST',
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
-          body: JSON.stringify(body),
-        });
-      } catch (error) {
-        throw new RequestError('refused', `${withoutQuery(url)}: ${String(error)}`);
-      }
-      let bytes: Uint8Array;
-      try {
-        bytes = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw new RequestError('refused', `${withoutQuery(url)}: ${String(error)}`);
-      }
-      const text = decodeBody(bytes, response.headers.get('content-type'));
-      try {
-        return JSON.parse(text) as unknown;
-      } catch {
-        throw new RequestError('badJson', `${withoutQuery(url)}: answer is not JSON`);
-      }
-    })();
+    const exchange = exchangeJson(url, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(body),
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<null>((resolve) => {
       timer = setTimeout(() => resolve(null), settings.requestTimeoutMs);
@@ -96,6 +95,14 @@ export const APIResults = {
     }
   },
 };
+
+/**
+ * A plain GET without a time limit (the weather service): the decoded JSON of the answer
+ * whatever its status. Rejects with a RequestError like postRequest.
+ */
+export function getRequest(url: string): Promise<unknown> {
+  return exchangeJson(url, { method: 'GET' });
+}
 
 /** Address of a backend JSON endpoint. */
 export function endpointUrl(endpoint: string): string {

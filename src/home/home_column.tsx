@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
@@ -32,7 +32,8 @@ function studentPhoto(): string {
 }
 
 /** Photo, first name, greeting by the hour, and the current temperature. */
-function PersonalWelcome({ temperatureText }: { temperatureText: string }) {
+// Drawn again only when its own inputs change, not on every answer the home screen gets.
+const PersonalWelcome = memo(function PersonalWelcome({ temperatureText }: { temperatureText: string }) {
   const { t } = useLanguage();
   return (
     <div className="home-welcome">
@@ -56,7 +57,7 @@ function PersonalWelcome({ temperatureText }: { temperatureText: string }) {
       </div>
     </div>
   );
-}
+});
 
 function LessonCardView({ card, onTap }: { card: LessonCard; onTap: () => void }) {
   const { t, code } = useLanguage();
@@ -81,7 +82,8 @@ function LessonCardView({ card, onTap }: { card: LessonCard; onTap: () => void }
 }
 
 /** The lessons still ahead this week; a tap on a card opens the lessons tab. */
-function IncomingEvents({ visit, onLessonTap }: { visit: number; onLessonTap: () => void }) {
+// Drawn again only when its own inputs change, not on every answer the home screen gets.
+const IncomingEvents = memo(function IncomingEvents({ visit, onLessonTap }: { visit: number; onLessonTap: () => void }) {
   const { t, code } = useLanguage();
   const request = usePageRequest(() => post(homeIncomingEventsEndpoint, undefined), [code, visit], { early: homeEarly.lessons });
   const entries = useShownValue(request);
@@ -103,7 +105,7 @@ function IncomingEvents({ visit, onLessonTap }: { visit: number; onLessonTap: ()
       )}
     </div>
   );
-}
+});
 
 function QuickAccessTile({ picture, title, wide, onTap }: { picture: string; title: string; wide?: boolean; onTap: () => void }) {
   return (
@@ -115,7 +117,8 @@ function QuickAccessTile({ picture, title, wide, onTap }: { picture: string; tit
 }
 
 /** The feedback tile, then the four fixed entries; each entry opens its route. */
-function QuickAccessStrip({ onFeedback }: { onFeedback: () => void }) {
+// Drawn again only when its own inputs change, not on every answer the home screen gets.
+const QuickAccessStrip = memo(function QuickAccessStrip({ onFeedback }: { onFeedback: () => void }) {
   const { t } = useLanguage();
   const navigator = useNavigator();
   const items: readonly VNQuickAccessItem[] = HOME_STRIP_ITEMS;
@@ -132,7 +135,7 @@ function QuickAccessStrip({ onFeedback }: { onFeedback: () => void }) {
       ))}
     </div>
   );
-}
+});
 
 function ParticipantPhoto({ url, className }: { url: string | null; className: string }) {
   return (
@@ -170,7 +173,8 @@ function EventCard({ event, onTap }: { event: HomeEvent; onTap: () => void }) {
 }
 
 /** The events as cards; an empty list says so, a failed request says it could not load. */
-function Events({ visit }: { visit: number }) {
+// Drawn again only when its own inputs change, not on every answer the home screen gets.
+const Events = memo(function Events({ visit }: { visit: number }) {
   const { t, code } = useLanguage();
   const navigator = useNavigator();
   const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit], { early: homeEarly.events });
@@ -197,7 +201,7 @@ function Events({ visit }: { visit: number }) {
       ))}
     </div>
   );
-}
+});
 
 /**
  * The home tab: welcome row, upcoming lessons, quick-access strip and events. The lessons and

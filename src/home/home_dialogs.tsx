@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { toast } from '../platform/toast';
@@ -8,41 +8,6 @@ import { assetImage } from '../vn_classes/assets';
 import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { startBirthdayConfetti } from './birthday_confetti';
 import { feedbackEndpoint, type SurveyPrompt } from './requests';
-
-/** One modal dialog of the home screen; later ones lie above earlier ones. */
-export type HomeDialog =
-  | { id: number; kind: 'birthday' }
-  | { id: number; kind: 'feedback' }
-  | { id: number; kind: 'survey'; survey: SurveyPrompt };
-
-export type HomeDialogRequest = { kind: 'birthday' } | { kind: 'feedback' } | { kind: 'survey'; survey: SurveyPrompt };
-
-let nextDialogId = 0;
-
-export function newDialog(request: HomeDialogRequest): HomeDialog {
-  nextDialogId += 1;
-  return { ...request, id: nextDialogId };
-}
-
-/**
- * While a dialog is open, Android's back button closes the top one, as long as the home
- * screen itself is on top; a page pushed over it takes the button first.
- */
-export function useDialogBackButton(page: RefObject<HTMLElement | null>, top: HomeDialog | undefined, close: (id: number) => void) {
-  useEffect(() => {
-    if (top === undefined) return;
-    const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail;
-      detail.register(50, (next) => {
-        const covered = page.current === null || page.current.closest('.ion-page-hidden') !== null;
-        if (covered) next();
-        else close(top.id);
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [page, top, close]);
-}
 
 function studentPhoto(): string {
   return UserModel.StudentNo == null

@@ -2,6 +2,7 @@ import { credentialsBody, defineEndpoint, requestLanguageId, type Outcome } from
 import { ShapeError, isRecord, list, record, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { settings } from '../settings';
+import { RequestError, getRequest } from '../classes/api_results';
 import { lessonEntries, parseAppVersion, type LessonEntry } from './home_rules';
 
 /** The app version that the backend reports. */
@@ -108,11 +109,9 @@ export function weatherUrl(): string {
 export async function havaDurumuGetir(): Promise<Outcome<string>> {
   let raw: unknown;
   try {
-    const response = await fetch(weatherUrl());
-    raw = await response.json();
+    raw = await getRequest(weatherUrl());
   } catch (error) {
-    const failure = error instanceof SyntaxError ? 'badJson' : 'refused';
-    return { ok: false, failure };
+    return { ok: false, failure: error instanceof RequestError ? error.failure : 'refused' };
   }
   const main = isRecord(raw) ? raw.main : undefined;
   const temp = isRecord(main) ? main.temp : undefined;
