@@ -11,7 +11,7 @@ import { assetImage } from '../vn_classes/assets';
 import { weekdayName } from '../vn_classes/generic_classes/slots';
 import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
 import { FitText } from '../components/fit_text';
-import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access';
+import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access_items';
 import { EtkinlikDetayPage } from '../lazy_pages';
 import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
 import { homeEventsEndpoint, homeIncomingEventsEndpoint, type HomeEvent } from './requests';
