@@ -56,10 +56,12 @@ export function MyApp() {
     };
   }, []);
 
-  // While the login page is shown, fetch the home screen's code for the moment it is needed.
+  // While the login page is shown, fetch the home screen's code for the moment it is needed:
+  // a second after start, when the first page has been drawn and the student is typing.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => void VNHomePage.preload());
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
+    const timer = window.setTimeout(() => idle(() => void VNHomePage.preload()), 1000);
+    return () => window.clearTimeout(timer);
   }, []);
 
   const stopBack = useRef<(() => void) | undefined>(undefined);
