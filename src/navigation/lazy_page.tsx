@@ -5,22 +5,33 @@ export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> }
 
 /**
  * A page whose code loads on first use, so start-up carries only the first page.
- * `preload()` fetches it ahead (the home screen while the login page is shown).
+ * `preload()` fetches it ahead (the home screen while the login page is shown); a page
+ * whose code is already there is drawn at once, without passing through Suspense, which
+ * would hold back its reveal.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => (loading ??= load());
-  const Loaded = lazy(async () => ({ default: await preload() }));
-  const Page = (props: P) => (
-    <Suspense
-      fallback={
-        <IonPage>
-          <IonContent />
-        </IonPage>
-      }
-    >
-      <Loaded {...props} />
-    </Suspense>
-  );
+  let loaded: ComponentType<P> | null = null;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Loading = lazy(async () => ({ default: await preload() }));
+  const Page = (props: P) => {
+    const Ready = loaded;
+    if (Ready !== null) return <Ready {...props} />;
+    return (
+      <Suspense
+        fallback={
+          <IonPage>
+            <IonContent />
+          </IonPage>
+        }
+      >
+        <Loading {...props} />
+      </Suspense>
+    );
+  };
   return Object.assign(Page, { preload });
 }
