@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLanguage } from './localization/localization_constants';
 import { LanguagePicker } from './localization/language_picker';
@@ -13,6 +13,7 @@ import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { urlOpener } from './platform/urlOpener';
+import { useStillShown } from './requests/use_still_shown';
 import './login_page.css';
 
 async function optional(value: Promise<string>): Promise<string> {
@@ -60,13 +61,7 @@ export function LoginPage() {
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const signIn = async () => {
     if (busy) return;
@@ -90,13 +85,13 @@ export function LoginPage() {
       }
       // The saved sign-in is written in the background; the home screen opens at once.
       acceptSignIn(outcome.value, true).catch((error: unknown) => console.error('sign-in not saved', error));
-      void DeviceInfo(() => mounted.current).catch((error: unknown) => console.debug('device record', error));
+      void DeviceInfo(stillShown).catch((error: unknown) => console.debug('device record', error));
       void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
       // The home screen's requests start now, while its page is being drawn.
       void import('./vn_home_page').then((home) => home.startHomeRequests());
       navigator.pushReplacementNamed('/VNHomePage');
     } finally {
-      if (mounted.current) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 

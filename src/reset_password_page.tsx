@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { defineEndpoint, post, type Outcome } from './classes/endpoint';
 import { useLanguage } from './localization/localization_constants';
 import { VNAppBarV3 } from './vn_classes/generic_classes/app_bars';
 import { showAccountToast, showFailureToast } from './ayarlar/account_toast';
 import { settings } from './settings';
+import { useStillShown } from './requests/use_still_shown';
 import './reset_password_page.css';
 
 /** Asks the backend to send a reset link; sent before sign-in, so no credentials go with it. */
@@ -27,13 +28,7 @@ export function ResetPasswordPage() {
   const { t } = useLanguage();
   const [identityNumber, setIdentityNumber] = useState('');
   const [email, setEmail] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const send = async () => {
     const request = ResetPassword(identityNumber, email);
@@ -42,7 +37,7 @@ export function ResetPasswordPage() {
       return;
     }
     const outcome = await request;
-    if (!shown.current) return;
+    if (!stillShown()) return;
     if (!outcome.ok) {
       showFailureToast(t, outcome.failure);
       return;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import { useState, type ClipboardEvent } from 'react';
+import { useStillShown } from '../requests/use_still_shown';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { assetImage } from '../vn_classes/assets';
@@ -50,18 +51,12 @@ export function AyarlarSDList() {
   const navigator = useNavigator();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   // Every tap sends a request of its own; each answer is handled while the page is still shown.
   const renew = async () => {
     const outcome = await ChangePassword(oldPassword, newPassword);
-    if (!shown.current) return;
+    if (!stillShown()) return;
     if (!outcome.ok) {
       showFailureToast(t, outcome.failure);
       return;

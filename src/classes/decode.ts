@@ -43,20 +43,6 @@ export function optInt(r: JsonRecord, key: string): number | null {
   return value;
 }
 
-export function optNumber(r: JsonRecord, key: string): number | null {
-  const value = r[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw new ShapeError(`${key} is not a number`);
-  return value;
-}
-
-export function optBool(r: JsonRecord, key: string): boolean | null {
-  const value = r[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new ShapeError(`${key} is not a truth value`);
-  return value;
-}
-
 /** A text shown as the server sends it: numbers are shown as their digits. */
 export function optShown(r: JsonRecord, key: string): string | null {
   const value = r[key];
@@ -64,4 +50,26 @@ export function optShown(r: JsonRecord, key: string): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new ShapeError(`${key} is not a text`);
+}
+
+/**
+ * Reads each entry of a list answer with `read`. An entry that is not an object, that
+ * `read` refuses (null) or whose values have the wrong type is left out and logged, so
+ * one malformed entry never hides the others.
+ */
+export function eachRecord<T>(raw: readonly unknown[], read: (r: JsonRecord) => T | null, what: string): T[] {
+  const kept: T[] = [];
+  raw.forEach((entry, index) => {
+    let value: T | null = null;
+    if (isRecord(entry)) {
+      try {
+        value = read(entry);
+      } catch (error) {
+        if (!(error instanceof ShapeError)) throw error;
+      }
+    }
+    if (value === null) console.debug(`${what}: entry ${index} left out`, entry);
+    else kept.push(value);
+  });
+  return kept;
 }

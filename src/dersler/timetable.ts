@@ -1,4 +1,4 @@
-import { ShapeError, isRecord, optInt, optShown, type JsonRecord } from '../classes/decode';
+import { eachRecord, optInt, optShown, type JsonRecord } from '../classes/decode';
 import type { CatalogueKey } from '../localization/localization_constants';
 import {
   LastDayOfWeek,
@@ -43,17 +43,6 @@ function isSlot(value: number | null): value is number {
   return value !== null && value >= 0 && value <= 112;
 }
 
-/** One entry of the answer, or null when it cannot be shown (not an object, no usable slot, a wrong type). */
-export function readLessonHour(raw: unknown): LessonHour | null {
-  if (!isRecord(raw)) return null;
-  try {
-    return lessonHourOf(raw);
-  } catch (error) {
-    if (error instanceof ShapeError) return null;
-    throw error;
-  }
-}
-
 function lessonHourOf(r: JsonRecord): LessonHour | null {
   const slot = optInt(r, 'ScheduleSlot');
   if (!isSlot(slot)) return null;
@@ -68,15 +57,9 @@ function lessonHourOf(r: JsonRecord): LessonHour | null {
   };
 }
 
-/** The answer's lesson hours in answer order; a malformed entry is left out and logged. */
+/** The answer's lesson hours in answer order; a malformed entry (no usable slot, a wrong type) is left out and logged. */
 export function readLessonHours(raw: unknown[]): LessonHour[] {
-  const hours: LessonHour[] = [];
-  raw.forEach((item, index) => {
-    const hour = readLessonHour(item);
-    if (hour === null) console.debug(`incomingeventsget: entry ${index} left out`, item);
-    else hours.push(hour);
-  });
-  return hours;
+  return eachRecord(raw, lessonHourOf, 'incomingeventsget');
 }
 
 interface CardInProgress {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useStillShown } from '../requests/use_still_shown';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { post } from '../classes/endpoint';
@@ -59,19 +60,13 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
     setShown(afterAnswer(request.value, shown, props, clock.now()));
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   // The event is fetched again once the decision has been recorded, so the marked tile
   // follows the decision just sent.
   const decide = (decision: EventDecision) => {
     void post(eventDecisionEndpoint, { decision, eventId }).then((outcome) => {
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       request.reload();
       toast.show({
         text: (outcome.ok ? t('Event_preference_saved') : t(failureKey[outcome.failure])) ?? '',

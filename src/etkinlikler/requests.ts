@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { optInt, optShown, optText, records, ShapeError, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optInt, optShown, optText, type JsonRecord } from '../classes/decode';
 
 /** One event as the event page shows it. */
 export interface EventDetail {
@@ -38,14 +38,7 @@ function eventDetail(r: JsonRecord): EventDetail {
 
 /** The event's records; one with a value of the wrong type is left out. */
 export function eventDetails(raw: unknown): EventDetail[] {
-  return records(raw).flatMap((r) => {
-    try {
-      return [eventDetail(r)];
-    } catch (error) {
-      if (error instanceof ShapeError) return [];
-      throw error;
-    }
-  });
+  return eachRecord(list(raw), eventDetail, 'EventsGet');
 }
 
 /** One event by its id (the page built by its route name asks with no id). */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStillShown } from '../requests/use_still_shown';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
@@ -63,11 +64,11 @@ export function HizliErisimList() {
   const current = useRef<readonly string[] | null>(null);
   const writes = useRef<Promise<void>>(Promise.resolve());
   const changes = useRef(0);
-  const shown = useRef(true);
+  const stillShown = useStillShown();
 
   const show = (list: readonly string[]) => {
     current.current = list;
-    if (shown.current) setKeyList(list);
+    if (stillShown()) setKeyList(list);
   };
 
   const readStored = () =>
@@ -77,11 +78,7 @@ export function HizliErisimList() {
     );
 
   useEffect(() => {
-    shown.current = true;
     void readStored();
-    return () => {
-      shown.current = false;
-    };
     // The stored choice is read once per opening; later the page holds the newest list itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

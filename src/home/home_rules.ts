@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '../localization/localization_constants';
-import { isRecord, type JsonRecord } from '../classes/decode';
+import { eachRecord, type JsonRecord } from '../classes/decode';
 import { DayToFirstSlot, SlotToDay, isLessonSlot } from '../vn_classes/generic_classes/slots';
 
 /** The greeting of the welcome row by the local hour: morning 5–9, afternoon 11–14, else evening (10 too). */
@@ -51,8 +51,8 @@ function shownText(entry: JsonRecord, key: string): string | null {
 }
 
 /** A lesson entry, or null when it is malformed (no slot 1–112, a text that is no text). */
-function lessonEntry(value: unknown): LessonEntry | null {
-  if (!isRecord(value) || !isLessonSlot(value.ScheduleSlot)) return null;
+function lessonEntry(value: JsonRecord): LessonEntry | null {
+  if (!isLessonSlot(value.ScheduleSlot)) return null;
   const slotCode = shownText(value, 'SlotCode');
   const sectionTitle = shownText(value, 'SectionTitle');
   const classroomName = shownText(value, 'ClassroomName');
@@ -62,13 +62,7 @@ function lessonEntry(value: unknown): LessonEntry | null {
 
 /** The lessons of an answer list; a malformed entry is left out so the others still show. */
 export function lessonEntries(list: readonly unknown[]): LessonEntry[] {
-  const entries: LessonEntry[] = [];
-  for (const value of list) {
-    const entry = lessonEntry(value);
-    if (entry) entries.push(entry);
-    else console.debug('lesson entry left out', value);
-  }
-  return entries;
+  return eachRecord(list, lessonEntry, 'incomingeventsget');
 }
 
 /**

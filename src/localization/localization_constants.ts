@@ -3,7 +3,7 @@ import { preferences } from '../platform/preferences';
 import { UserModel } from '../vn_classes/user_model';
 import type { LanguageCode } from '../classes/language';
 import { loadCatalogue, type CatalogueKey } from './demo_localization';
-import { languageIdOfPicked, localeOf, restoredLanguage, type Locale } from './languages';
+import { languageIdOfPicked, restoredLanguage } from './languages';
 
 export type { CatalogueKey } from './demo_localization';
 
@@ -36,10 +36,6 @@ export function getTranslated(key: CatalogueKey): string | undefined {
   return state.texts.get(key);
 }
 
-export function currentLanguage(): LanguageCode {
-  return state.code;
-}
-
 /** Re-renders the caller on a language change; returns the lookup and the current code. */
 export function useLanguage(): { t: (key: CatalogueKey) => string | undefined; code: LanguageCode; rtl: boolean } {
   const current = useSyncExternalStore(subscribe, () => state);
@@ -52,18 +48,6 @@ export function useLanguage(): { t: (key: CatalogueKey) => string | undefined; c
 
 export function onLanguageChange(listener: () => void): () => void {
   return subscribe(listener);
-}
-
-/** Stores a language code and yields its locale. */
-export async function setLocale(code: string): Promise<Locale> {
-  LanguageSelection.selectedLanguage = code;
-  await preferences.setString('languageCode', code);
-  return localeOf(code);
-}
-
-/** The locale of the stored language code (Turkish when none is stored). */
-export async function getLocale(): Promise<Locale> {
-  return localeOf(await preferences.getString('languageCode'));
 }
 
 /** Start-up: applies the stored language (Turkish when none or an unknown code is stored). */

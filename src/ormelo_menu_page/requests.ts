@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { optShown, optText, records, ShapeError, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optShown, optText, type JsonRecord } from '../classes/decode';
 
 /** The club id under which the university publishes its own events. */
 export const UNIVERSITY_CLUB_ID = 54;
@@ -25,14 +25,7 @@ function hubItem(r: JsonRecord): HubItem {
 
 /** The list's cards; a record with a value of the wrong type is left out, the others still show. */
 export function hubItems(raw: unknown): HubItem[] {
-  return records(raw).flatMap((r) => {
-    try {
-      return [hubItem(r)];
-    } catch (error) {
-      if (error instanceof ShapeError) return [];
-      throw error;
-    }
-  });
+  return eachRecord(list(raw), hubItem, 'hub list');
 }
 
 export const hubAnnouncementsEndpoint = defineEndpoint({

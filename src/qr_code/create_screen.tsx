@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStillShown } from '../requests/use_still_shown';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import type { RequestFailure } from '../classes/api_results';
@@ -61,26 +62,22 @@ export function CreateScreen() {
 /** Registers the text once per page; a failure is shown so the student knows the code may not scan. */
 function useRegistration(qrText: string) {
   const [state, setState] = useState<Registration>({ status: 'pending' });
-  const shown = useRef(true);
+  const stillShown = useStillShown();
   const sent = useRef(false);
 
   const register = useCallback(() => {
     setState({ status: 'pending' });
     void post(barcodeSetStudentEndpoint, { barcodeId: qrText }).then((outcome) => {
-      if (!shown.current) return;
+      if (!stillShown()) return;
       setState(outcome.ok ? { status: 'done' } : { status: 'failed', failure: outcome.failure });
     });
-  }, [qrText]);
+  }, [qrText, stillShown]);
 
   useEffect(() => {
-    shown.current = true;
     if (!sent.current) {
       sent.current = true;
       register();
     }
-    return () => {
-      shown.current = false;
-    };
   }, [register]);
 
   return { state, retry: register };
