@@ -1,11 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { svgSprite } from './scripts/svg_sprite.ts';
+import { preloadChunk } from './scripts/preload_chunk.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
+const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images', import.meta.url)), page: appPage });
+// A first start is in Turkish: its texts are fetched with the app's code, not after it.
+const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appPage });
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pictureSprite, turkishTexts],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -29,7 +35,7 @@ export default defineConfig({
     setupFiles: ['./src/test-setup.ts'],
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
   },
 });

@@ -3,9 +3,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
+import { appPort } from './stand_in.ts';
 
-export const appOutDir = resolve('dist-bench');
-export const shellOutDir = resolve('bench/shell/dist');
+// Each port offset builds into its own folders, so benchmarks on one machine never share a build.
+export const appOutDir = resolve(`dist-bench-${appPort}`);
+export const shellOutDir = resolve(`bench/shell/dist-${appPort}`);
 
 /** Rendered code length per module, by output file name. */
 export type ChunkModules = Map<string, Map<string, number>>;

@@ -69,7 +69,9 @@ export async function startStandIn(): Promise<RunningStandIn> {
   throw new Error(`the stand-in did not start on ${standInBase}`);
 }
 
-const control = controlCall;
+/** The benchmark's own stand-in, not the browser tests' one. */
+const control = (session: string, method: 'GET' | 'POST', action: string, body?: object) =>
+  controlCall(session, method, action, body, standInBase);
 
 /** Holds back every answer of the session by `ms` (0 clears). */
 export async function setDelay(session: string, ms: number): Promise<void> {

@@ -11,7 +11,7 @@ const [cagri, , sule, aysegul, irem] = students as [Student, Student, Student, S
 
 /** How many pages the app's navigation stack holds. */
 function stackLength(page: Page): Promise<number> {
-  return page.evaluate(() => (document.querySelector('ion-nav') as unknown as { getLength(): Promise<number> }).getLength());
+  return page.locator('[data-stack-page]').count();
 }
 
 /** The app's preferences as stored (decoded), and the raw text of both web storages. */
@@ -52,7 +52,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).locator('ion-back-button').click();
+  await page.getByTestId(pageTestId).getByTestId('page-back').click();
   await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 

@@ -127,7 +127,7 @@ const tap = (testId: string) => (page: Page) => page.getByTestId(testId).first()
 /** The page's back arrow pops it and uncovers `beneath`. */
 function popTo(pageTestId: string, beneath: string): (page: Page) => Promise<void> {
   return async (page) => {
-    await page.getByTestId(pageTestId).locator('ion-back-button').click();
+    await page.getByTestId(pageTestId).getByTestId('page-back').click();
     await expect(page.getByTestId(pageTestId)).toHaveCount(0);
     await expect(page.getByTestId(beneath)).toBeVisible();
   };

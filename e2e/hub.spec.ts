@@ -31,7 +31,7 @@ async function openHub(page: Page): Promise<Locator> {
 }
 
 async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).locator('ion-back-button').click();
+  await page.getByTestId(pageTestId).getByTestId('page-back').click();
   await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 

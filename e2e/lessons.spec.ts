@@ -39,7 +39,7 @@ const headers = (page: Page) => page.getByTestId('derslerim-page').getByTestId('
 const cards = (page: Page) => page.getByTestId('derslerim-page').getByTestId('lesson-card');
 
 async function back(from: Locator): Promise<void> {
-  await from.locator('ion-back-button').click();
+  await from.getByTestId('page-back').click();
   await expect(from).toHaveCount(0);
 }
 

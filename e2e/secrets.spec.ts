@@ -120,7 +120,7 @@ async function expectStoredNowhere(page: Page, password: string): Promise<void> 
 }
 
 async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).locator('ion-back-button').first().click();
+  await page.getByTestId(pageTestId).getByTestId('page-back').first().click();
   await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 

@@ -183,7 +183,7 @@ test.describe('diploma scan', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForTimeout(300);
     await expect(diploma).toBeVisible();
-    await diploma.locator('ion-back-button').click();
+    await diploma.getByTestId('page-back').click();
     await expect(page.getByTestId('diploma-page')).toHaveCount(0);
     await expect(page.getByTestId('login-page')).toBeVisible();
   });

@@ -9,11 +9,13 @@ import { DeviceInfoApi } from './classes/device_info_api';
 import { PackageInfoApi } from './classes/package_info_api';
 import { UserModel } from './vn_classes/user_model';
 import { assetImage } from './vn_classes/assets';
+import { VNPicture } from './vn_classes/picture';
 import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { urlOpener } from './platform/urlOpener';
 import { useStillShown } from './requests/use_still_shown';
+import { VNHomePage } from './lazy_pages';
 import './login_page.css';
 
 async function optional(value: Promise<string>): Promise<string> {
@@ -67,7 +69,12 @@ export function LoginPage() {
     if (busy) return;
     setBusy(true);
     try {
-      const outcome = await login(email.trim(), password.trim());
+      const answer = login(email.trim(), password.trim());
+      // The home screen's code loads while the login request is out (asked after it, so the
+      // request leaves first).
+      const home = import('./vn_home_page').catch((error: unknown) => console.error('home screen code', error));
+      VNHomePage.preload().catch(() => undefined);
+      const outcome = await answer;
       if (!outcome.ok) {
         snackBar.show('Server Error');
         return;
@@ -83,12 +90,12 @@ export function LoginPage() {
         });
         return;
       }
-      // The saved sign-in is written in the background; the home screen opens at once.
-      acceptSignIn(outcome.value, true).catch((error: unknown) => console.error('sign-in not saved', error));
+      // The saved sign-in is written in the background; the home screen opens at once, and
+      // its requests start first, so they run while its page is being drawn.
+      acceptSignIn(outcome.value, true);
+      void home.then((module) => module?.startHomeRequests());
       void DeviceInfo(stillShown).catch((error: unknown) => console.debug('device record', error));
       void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
-      // The home screen's requests start now, while its page is being drawn.
-      void import('./vn_home_page').then((home) => home.startHomeRequests());
       navigator.pushReplacementNamed('/VNHomePage');
     } finally {
       if (stillShown()) setBusy(false);
@@ -143,12 +150,12 @@ export function LoginPage() {
               data-testid="toggle-password"
               onClick={() => setHidePassword((hide) => !hide)}
             >
-              <img src={assetImage(hidePassword ? 'showpassword.svg' : 'hidepassword.svg')} alt="" />
+              <VNPicture name={hidePassword ? 'showpassword.svg' : 'hidepassword.svg'} />
             </button>
           </div>
           <button type="button" className="login-page__forgot" onClick={() => navigator.pushNamed('/ResetPasswordPage')}>
             <span>{t('forget_password')}</span>
-            <img src={assetImage('blue_r.svg')} alt="" className="login-page__arrow" />
+            <VNPicture name="blue_r.svg" className="login-page__arrow" />
           </button>
           <button type="button" className="login-page__kvkk" onClick={() => void openNotice()}>
             {t('login_kvkk')}

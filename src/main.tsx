@@ -1,3 +1,6 @@
+// First, so that its work starts before the component library is evaluated.
+import { storedLanguage } from './early_start';
+import { startPageChosen } from './start_page';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -13,24 +16,17 @@ import { pushMessaging } from './platform/pushMessaging';
 import { crashReporter } from './platform/crashReporter';
 import { NotificationService } from './notification_service/notification_service';
 import { registerPushListeners } from './push_messages';
-import { loadStoredLanguage } from './localization/localization_constants';
 import { installStandIns } from './platform/standIns';
-import { preferences } from './platform/preferences';
-import { setHomeLogin } from './start_page';
-import { VNHomePage } from './lazy_pages';
+import { animationsOn } from './platform/motion';
 
-const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+/** How long the first drawing waits for the restore's choice before drawing an empty page. */
+const startPageWaitMs = 1000;
 
 async function main(): Promise<void> {
   installStandIns();
-  setupIonicReact({ mode: 'md', animated: !reducedMotion, hardwareBackButton: true });
+  setupIonicReact({ mode: 'md', animated: animationsOn, hardwareBackButton: true });
   // Android delivers its back button to the web layer only while a listener exists.
   if (Capacitor.isNativePlatform()) await CapacitorApp.addListener('backButton', () => undefined);
-  // The stored language and the sign-in restore start at once; the home screen's code is
-  // fetched meanwhile when a sign-in is saved.
-  const language = loadStoredLanguage().catch((error: unknown) => console.error('catalogue not loaded', error));
-  void setHomeLogin();
-  void preferences.getString('Username').then((username) => username !== null && VNHomePage.preload());
   pushMessaging.requestPermission().catch((error: unknown) => console.debug('push permission', error));
   try {
     UserModel.Token = await pushMessaging.getToken();
@@ -45,7 +41,11 @@ async function main(): Promise<void> {
   window.addEventListener('error', (event) => crashReporter.recordError(event.error ?? event.message, true));
   window.addEventListener('unhandledrejection', (event) => crashReporter.recordError(event.reason, false));
   registerPushListeners();
-  await language;
+  // The stored language and the sign-in restore were started by early_start. The first
+  // page is drawn once both are in (drawing an empty page meanwhile would only hold up the
+  // restore's storage reads and request), or after a short wait when the backend is slow.
+  await storedLanguage;
+  await Promise.race([startPageChosen, new Promise((resolve) => setTimeout(resolve, startPageWaitMs))]);
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
 }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { checkLogin } from './classes/sign_in';
+import { VNHomePage } from './lazy_pages';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
 export type StartPage = 'empty' | 'login' | 'home';
@@ -8,8 +9,14 @@ let startPage: StartPage = 'empty';
 let latestRun = 0;
 const listeners = new Set<() => void>();
 
+let announceChosen: () => void = () => undefined;
+
+/** Settles when the first restore has chosen the login page or the home screen. */
+export const startPageChosen: Promise<void> = new Promise((resolve) => (announceChosen = resolve));
+
 function setStartPage(page: StartPage): void {
   startPage = page;
+  if (page !== 'empty') announceChosen();
   for (const listener of listeners) listener();
 }
 
@@ -39,8 +46,10 @@ export async function setHomeLogin(): Promise<void> {
   }
   if (run !== latestRun) return;
   if (result === 'signedIn' && startPage !== 'home') {
-    // The home screen's requests start now, while its page is being drawn.
-    await import('./vn_home_page').then((home) => home.startHomeRequests()).catch(() => undefined);
+    // The home screen's requests start now, while its page is being drawn; its code is in
+    // before the page is chosen, so the page draws at once.
+    const requests = import('./vn_home_page').then((home) => home.startHomeRequests());
+    await Promise.all([requests, VNHomePage.preload()]).catch((error: unknown) => console.error('home screen code', error));
     if (run !== latestRun) return;
   }
   if (result === 'signedIn') setStartPage('home');

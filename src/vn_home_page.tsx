@@ -1,8 +1,8 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { post } from './classes/endpoint';
 import { useLanguage } from './localization/localization_constants';
-import { useNavigator } from './navigation/navigator';
+import { useIsOnTop, useNavigator } from './navigation/navigator';
 import { appStore } from './platform/appStore';
 import { usePageRequest } from './requests/use_page_request';
 import { UserModel } from './vn_classes/user_model';
@@ -49,7 +49,7 @@ function TabBody({ tab }: { tab: number }) {
 export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   const { t, rtl } = useLanguage();
   const navigator = useNavigator();
-  const pageRef = useRef<HTMLDivElement | null>(null);
+  const isOnTop = useIsOnTop();
   const [selectedTab, setSelectedTab] = useState(0);
   // Counts taps on the home tab while it is shown: each one fetches the home column again.
   const [homeVisit, setHomeVisit] = useState(0);
@@ -62,7 +62,7 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   const showLessons = useCallback(() => setSelectedTab(1), []);
   const openFeedback = useCallback(() => openDialog({ kind: 'feedback' }), [openDialog]);
   const closeDialog = useCallback((id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id)), []);
-  useDialogBackButton(pageRef, dialogs.at(-1), closeDialog);
+  useDialogBackButton(isOnTop, dialogs.at(-1), closeDialog);
 
   const version = usePageRequest(() => post(mobileVersionEndpoint, undefined), [], { early: homeEarly.version });
   const weather = usePageRequest(() => havaDurumuGetir(), [], { early: homeEarly.weather });
@@ -137,7 +137,7 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   );
 
   return (
-    <IonPage data-testid="home-page" data-tab={initialTab} ref={pageRef} className={rtl ? 'home-page home-page--rtl' : 'home-page'}>
+    <IonPage data-testid="home-page" data-tab={initialTab} className={rtl ? 'home-page home-page--rtl' : 'home-page'}>
       {frame}
       <Suspense fallback={null}>
         {dialogs.map((dialog) => {

@@ -10,6 +10,7 @@ import { FailureView } from './requests/failure_view';
 import { usePageRequest } from './requests/use_page_request';
 import { settings } from './settings';
 import { assetImage } from './vn_classes/assets';
+import { VNPicture } from './vn_classes/picture';
 import { studentCardValues } from './vn_student_info/card_values';
 import { studentGetEndpoint } from './vn_student_info/requests';
 import './vn_student_info/vn_student_info.css';
@@ -81,7 +82,7 @@ export function VNStudentInfo() {
           <span>{t('advisor_contact')}</span>
           <span className="vn-student-info__advisor-bar" />
         </span>
-        <img className="vn-student-info__advisor-picture" src={assetImage('library.svg')} alt="" />
+        <VNPicture name="library.svg" className="vn-student-info__advisor-picture" />
       </button>
 
       <section className="vn-student-info__section">
@@ -98,7 +99,7 @@ export function VNStudentInfo() {
                 data-page={item.pageName}
                 onClick={() => navigator.pushNamed(item.routeName)}
               >
-                <img className="vn-student-info__quick-picture" src={assetImage(item.iconFile)} alt="" />
+                <VNPicture name={item.iconFile} className="vn-student-info__quick-picture" />
                 <FitText className="vn-student-info__quick-label">{t(item.title)}</FitText>
               </button>
             </div>

@@ -2,8 +2,15 @@
 import { standInBase } from './address.ts';
 import { sessionHeader } from './session.ts';
 
-export async function controlCall(session: string, method: 'GET' | 'POST', action: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${standInBase}/__control/${action}`, {
+/** `base` is the stand-in's address: the browser tests' one unless another stand-in is meant. */
+export async function controlCall(
+  session: string,
+  method: 'GET' | 'POST',
+  action: string,
+  body?: object,
+  base: string = standInBase,
+): Promise<unknown> {
+  const response = await fetch(`${base}/__control/${action}`, {
     method,
     headers: { [sessionHeader]: session },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useLanguage } from '../localization/localization_constants';
 import { settings } from '../settings';
 import { VNWebView } from '../vn_classes/generic_classes/web_views';
+import { VNBackButton } from '../vn_classes/generic_classes/app_bars';
 import { UserModel } from '../vn_classes/user_model';
 
 /** The backend's page of one survey for the signed-in user. */
@@ -19,7 +20,7 @@ export function AnketPage({ surveyId }: { surveyId: number }) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <VNBackButton />
           </IonButtons>
           <IonTitle>{t('survey')}</IonTitle>
         </IonToolbar>

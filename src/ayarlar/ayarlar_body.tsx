@@ -1,7 +1,7 @@
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { LanguagePicker } from '../localization/language_picker';
 import { useNavigator } from '../navigation/navigator';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { HizliErisimPage } from '../hizli_erisim/hizli_erisim_page';
 import { AyarlarSDPage } from './ayarlar_sd_page';
 import { logout } from './logout';
@@ -19,9 +19,11 @@ function SettingsRow({ icon, label, onPress, testId }: { icon: string; label: Ca
   const { t } = useLanguage();
   return (
     <button type="button" className="settings-row" onClick={onPress} data-testid={testId}>
-      <img className="settings-row__icon" src={assetImage(icon)} alt="" />
+      <VNPicture name={icon} className="settings-row__icon" />
       <span className="settings-row__label">{t(label)}</span>
-      <img className="settings-row__arrow" src={assetImage('arrow.svg')} alt="" />
+      <span className="settings-row__arrow">
+        <VNPicture name="arrow.svg" />
+      </span>
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { useState, type ClipboardEvent } from 'react';
 import { useStillShown } from '../requests/use_still_shown';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { showAccountToast, showFailureToast } from './account_toast';
 import { ChangePassword, forgetChangedSignIn } from './change_password';
 
@@ -39,7 +39,7 @@ function PasswordField({ id, label, value, onChange }: { id: string; label: Cata
           onCut={refuseWhileHidden}
         />
         <button type="button" className="password-form__toggle" data-testid={`${id}-toggle`} aria-pressed={!hidden} onClick={() => setHidden((h) => !h)}>
-          <img src={assetImage(hidden ? 'showpassword.svg' : 'hidepassword.svg')} alt="" />
+          <VNPicture name={hidden ? 'showpassword.svg' : 'hidepassword.svg'} />
         </button>
       </div>
     </>

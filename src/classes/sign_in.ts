@@ -96,11 +96,14 @@ export async function saveSignIn(): Promise<void> {
   await Promise.all(writes);
 }
 
-/** Copies a passing login answer into UserModel and saves it on the device. */
-export async function acceptSignIn(answer: Extract<LoginAnswer, { signedIn: true }>, withBirthday: boolean): Promise<void> {
+/**
+ * Copies a passing login answer into UserModel and starts saving it on the device; the
+ * caller goes on at once (a save that fails is logged: the next sign-in saves again).
+ */
+export function acceptSignIn(answer: Extract<LoginAnswer, { signedIn: true }>, withBirthday: boolean): void {
   setSignedIn(answer.fields);
   if (withBirthday) UserModel.isBirthday = answer.isBirthday;
-  await saveSignIn();
+  saveSignIn().catch((error: unknown) => console.error('sign-in not saved', error));
 }
 
 export type RestoreResult = 'signedIn' | 'signedOut' | 'noAnswer';
@@ -117,6 +120,6 @@ export async function checkLogin(): Promise<RestoreResult> {
   const outcome = await login(username, password);
   if (!outcome.ok) return 'noAnswer';
   if (!outcome.value.signedIn) return 'signedOut';
-  await acceptSignIn(outcome.value, false);
+  acceptSignIn(outcome.value, false);
   return 'signedIn';
 }

@@ -5,7 +5,7 @@ import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { VNWebViewHtml } from '../vn_classes/generic_classes/web_views';
@@ -26,7 +26,7 @@ export function DersDetay({ entry }: { entry: TimetableEntry }) {
           <div className="ders-detay__head">
             <div className="ders-detay__title">{`${entry.SlotCode} - ${entry.SectionTitle}`}</div>
             <div className="ders-detay__instructors">
-              <img src={assetImage('professor.svg')} alt="" />
+              <VNPicture name="professor.svg" />
               <div>
                 <div className="ders-detay__label">{t('ogretim_elemanlari_title')}</div>
                 <div className="ders-detay__names" data-testid="course-instructors">
@@ -41,7 +41,7 @@ export function DersDetay({ entry }: { entry: TimetableEntry }) {
             data-testid="assignments-tile"
             onClick={() => navigator.push(<DersDetayTabPage courseId={entry.BBCourseId} />)}
           >
-            <img src={assetImage('homework.svg')} alt="" />
+            <VNPicture name="homework.svg" />
             <span>{t('assignments')}</span>
           </button>
           <CourseAnnouncements courseId={entry.BBCourseId} />
@@ -85,7 +85,7 @@ function AnnouncementCard({ announcement, onOpen }: { announcement: CourseAnnoun
   return (
     <button type="button" className="announcement-card" data-testid="course-announcement" onClick={onOpen}>
       <span className="announcement-card__picture">
-        <img src={assetImage('classNotification.svg')} alt="" />
+        <VNPicture name="classNotification.svg" />
       </span>
       <span className="announcement-card__text">
         <span className="announcement-card__title">{announcement.Title}</span>

@@ -4,7 +4,7 @@ import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { assignmentsEndpoint, type Assignment } from './requests';
 import './dersler.css';
@@ -72,7 +72,7 @@ function AssignmentCard({ assignment }: { assignment: Assignment }) {
   const { t } = useLanguage();
   return (
     <div className="assignment-card" data-testid="assignment">
-      <img className="assignment-card__picture" src={assetImage('homework.svg')} alt="" />
+      <VNPicture name="homework.svg" className="assignment-card__picture" />
       <div className="assignment-card__text">
         <div className="assignment-card__title">{assignment.Title}</div>
         <div className="assignment-card__dates">

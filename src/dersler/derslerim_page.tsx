@@ -7,7 +7,7 @@ import { clock } from '../platform/clock';
 import { snackBar } from '../platform/toast';
 import { FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { DersDetay } from './ders_detay';
 import { incomingEventsEndpoint } from './requests';
 import { dayHeader, mergeLessons, timeRange, type TimetableEntry } from './timetable';
@@ -69,7 +69,7 @@ function LessonCard({ entry, onOpen }: { entry: TimetableEntry; onOpen: () => vo
         <span className="dersler-card__title">{`${entry.SlotCode} - ${entry.SectionTitle}`}</span>
         <span className="dersler-card__room">{entry.ClassroomName}</span>
       </span>
-      <img className="dersler-card__arrow" src={assetImage('arrowbgnull.svg')} alt="" />
+      <VNPicture name="arrowbgnull.svg" className="dersler-card__arrow" />
     </button>
   );
 }

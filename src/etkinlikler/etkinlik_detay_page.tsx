@@ -11,7 +11,7 @@ import { FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { settings } from '../settings';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { startDay } from './event_dates';
 import { afterAnswer, type EtkinlikDetayPageProps, type Shown } from './event_state';
 import { eventDecisionEndpoint, eventDetailEndpoint, type EventDecision, type EventDetail } from './requests';
@@ -95,7 +95,7 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
             </div>
             <h2 className="event-detail__title">{event.title ?? ''}</h2>
             <div className="event-detail__date-box">
-              <img className="event-detail__icon" src={assetImage('calendar.svg')} alt="" />
+              <VNPicture name="calendar.svg" className="event-detail__icon" />
               <div className="event-detail__when">
                 <div className="event-detail__day" data-testid="event-day">
                   {startDay(event.startDate)}
@@ -132,7 +132,7 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
                       data-marked={firstDecision === tile.code}
                       onClick={() => decide(tile.code)}
                     >
-                      <img src={assetImage(tile.icon)} alt="" />
+                      <VNPicture name={tile.icon} />
                       <span>{t(tile.label)}</span>
                     </button>
                   ))}

@@ -3,7 +3,7 @@ import { useStillShown } from '../requests/use_still_shown';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import {
   DEFAULT_KEY_LIST,
   ToggleKey,
@@ -105,7 +105,7 @@ export function HizliErisimList() {
         const on = keyList?.includes(row.key) ?? false;
         return (
           <div key={row.key} className={`quick-access-row${row.size ? ` quick-access-row--${row.size}` : ''}`}>
-            <img className="quick-access-row__icon" src={assetImage(row.icon)} alt="" />
+            <VNPicture name={row.icon} className="quick-access-row__icon" />
             <span className="quick-access-row__title">{t(row.title)}</span>
             <label className="quick-access-row__switch">
               <span className="quick-access-row__state">{t(on ? 'switchBar_On' : 'switchBar_Off')}</span>
@@ -124,7 +124,7 @@ export function HizliErisimList() {
       })}
       <p className="quick-access-list__desc">{t('hizli_erisim_desc2')}</p>
       <div className="quick-access-row quick-access-row--fixed">
-        <img className="quick-access-row__icon" src={assetImage('faq.png')} alt="" />
+        <VNPicture name="faq.png" className="quick-access-row__icon" />
         <span className="quick-access-row__title">{t('faq_title')}</span>
       </div>
     </div>

@@ -8,6 +8,7 @@ import { usePageRequest, type RequestState } from '../requests/use_page_request'
 import { settings } from '../settings';
 import { UserModel } from '../vn_classes/user_model';
 import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { weekdayName } from '../vn_classes/generic_classes/slots';
 import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
 import { FitText } from '../components/fit_text';
@@ -110,7 +111,7 @@ const IncomingEvents = memo(function IncomingEvents({ visit, onLessonTap }: { vi
 function QuickAccessTile({ picture, title, wide, onTap }: { picture: string; title: string; wide?: boolean; onTap: () => void }) {
   return (
     <button type="button" className="qa-tile" onClick={onTap} data-testid="home-quick-access">
-      <img className={wide ? 'qa-tile__picture qa-tile__picture--wide' : 'qa-tile__picture'} src={picture} alt="" />
+      <VNPicture name={picture} className={wide ? 'qa-tile__picture qa-tile__picture--wide' : 'qa-tile__picture'} />
       <FitText className="qa-tile__title">{title}</FitText>
     </button>
   );
@@ -124,11 +125,11 @@ const QuickAccessStrip = memo(function QuickAccessStrip({ onFeedback }: { onFeed
   const items: readonly VNQuickAccessItem[] = HOME_STRIP_ITEMS;
   return (
     <div className="home-strip home-quick-access">
-      <QuickAccessTile picture={assetImage('giphy.gif')} title="FeedBack" wide onTap={onFeedback} />
+      <QuickAccessTile picture="giphy.gif" title="FeedBack" wide onTap={onFeedback} />
       {items.map((item) => (
         <QuickAccessTile
           key={item.pageName}
-          picture={assetImage(item.iconFile)}
+          picture={item.iconFile}
           title={t(item.title) ?? ''}
           onTap={() => navigator.pushNamed(item.routeName)}
         />

@@ -135,4 +135,12 @@ describe('server dates "dd.MM.yyyy HH:mm:ss"', () => {
     expect(dayAndMonth(new Date(2025, 7, 3))).toEqual({ day: '03', month: 'Ağu' });
     expect(dayAndMonth(new Date(2025, 1, 28))).toEqual({ day: '28', month: 'Şub' });
   });
+
+  it('names every month as the Turkish locale data does', () => {
+    const turkish = new Intl.DateTimeFormat('tr-TR', { month: 'short' });
+    for (let month = 0; month < 12; month++) {
+      const date = new Date(2026, month, 15);
+      expect(dayAndMonth(date).month).toBe(turkish.format(date));
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { VNFloatingButton } from '../vn_classes/generic_classes/floating_button';
 
 interface TabItem {
@@ -47,7 +47,7 @@ export function HomeTabBar({
               data-testid={`home-tab-${index}`}
               onClick={() => onSelect(index)}
             >
-              <img className="home-tab__icon" src={assetImage(isSelected ? item.selectedIcon : item.icon)} alt="" />
+              <VNPicture name={isSelected ? item.selectedIcon : item.icon} className="home-tab__icon" />
               <span className="home-tab__label">{isSelected ? label : ''}</span>
             </button>
           );

@@ -19,9 +19,11 @@ export function parseServerDate(text: string | null | undefined): Date | null {
   return exact ? date : null;
 }
 
-const turkishMonth = new Intl.DateTimeFormat('tr-TR', { month: 'short' });
+// Written out rather than asked of Intl: the first Intl date formatter of a page loads the
+// locale data, which costs about 25 ms on a phone just as the home screen is first drawn.
+const turkishMonthNames = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'] as const;
 
 /** The day ("dd") and the Turkish month abbreviation of a date, whatever the interface language. */
 export function dayAndMonth(date: Date): { day: string; month: string } {
-  return { day: String(date.getDate()).padStart(2, '0'), month: turkishMonth.format(date) };
+  return { day: String(date.getDate()).padStart(2, '0'), month: turkishMonthNames[date.getMonth()] ?? '' };
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Language, type LanguageCode } from '../classes/language';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { UserModel } from '../vn_classes/user_model';
 import { changeLanguage, useLanguage } from './localization_constants';
 import { pickerCodeOf } from './languages';
@@ -31,16 +31,16 @@ export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) =
         data-testid="language-picker"
         onClick={() => setOpen((o) => !o)}
       >
-        <img src={assetImage(`${shownCode}.svg`)} alt="" className="language-picker__flag" />
+        <VNPicture name={`${shownCode}.svg`} className="language-picker__flag" />
         <span>{shown?.name}</span>
-        <img src={assetImage('blue_8.svg')} alt="" className="language-picker__arrow" />
+        <VNPicture name="blue_8.svg" className="language-picker__arrow" />
       </button>
       {open && (
         <ul className="language-picker__list" role="listbox">
           {languages.map((language) => (
             <li key={language.languageCode} role="option" aria-selected={language.languageCode === shownCode}>
               <button type="button" onClick={() => pick(language)} data-code={language.languageCode}>
-                <img src={assetImage(`${language.languageCode}.svg`)} alt="" className="language-picker__flag" />
+                <VNPicture name={`${language.languageCode}.svg`} className="language-picker__flag" />
                 <span>{language.name}</span>
               </button>
             </li>

@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
 
 export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
@@ -7,7 +6,8 @@ export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> }
  * A page whose code loads on first use, so start-up carries only the first page.
  * `preload()` fetches it ahead (the home screen while the login page is shown); a page
  * whose code is already there is drawn at once, without passing through Suspense, which
- * would hold back its reveal.
+ * would hold back its reveal. While the code loads, an empty page is shown (a plain element,
+ * so that this module and the page list load before the component library).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | null = null;
@@ -22,13 +22,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const Ready = loaded;
     if (Ready !== null) return <Ready {...props} />;
     return (
-      <Suspense
-        fallback={
-          <IonPage>
-            <IonContent />
-          </IonPage>
-        }
-      >
+      <Suspense fallback={<div className="ion-page" />}>
         <Loading {...props} />
       </Suspense>
     );

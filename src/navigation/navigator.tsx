@@ -1,18 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { IonNav } from '@ionic/react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { analytics } from '../platform/analytics';
+import { animationsOn } from '../platform/motion';
+import { applyOperation, drawnPages, initialStack, type DrawnPage, type StackEntry, type StackOperation, type StackState } from './page_stack';
+import './navigator.css';
 
 /** Builds the page of one route name. */
 export type RouteBuilder = () => ReactElement;
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
-
-/** One page on the stack: its route name (none for directly built pages) and arguments. */
-interface StackEntry {
-  name: string | null;
-  args: unknown;
-  element: ReactElement;
-}
 
 /** The pages whose system back (Android's button) must do nothing. */
 const refusingSystemBack = new WeakSet<StackEntry>();
@@ -28,13 +23,20 @@ export interface Navigator {
   systemBack(): Promise<boolean>;
 }
 
+/** What a page knows of its own place on the stack. */
+interface PagePlace {
+  entry: StackEntry;
+  canGoBack: boolean;
+  /** Whether the page is the one on top right now (read at the moment of asking). */
+  isOnTop: () => boolean;
+}
+
 const NavigatorContext = createContext<Navigator | null>(null);
-const RouteArgsContext = createContext<unknown>(undefined);
-const EntryContext = createContext<StackEntry | null>(null);
+const PlaceContext = createContext<PagePlace | null>(null);
 
 /** The calling page refuses the system back button; its own back arrow still pops it. */
 export function useRefuseSystemBack(): void {
-  const entry = useContext(EntryContext);
+  const entry = useContext(PlaceContext)?.entry;
   useEffect(() => {
     if (!entry) return;
     refusingSystemBack.add(entry);
@@ -52,18 +54,72 @@ export function useNavigator(): Navigator {
 
 /** The argument object pushed with the current page's route. */
 export function useRouteArgs<T = unknown>(): T | undefined {
-  return useContext(RouteArgsContext) as T | undefined;
+  return useContext(PlaceContext)?.entry.args as T | undefined;
 }
 
-type ViewFn = () => ReactElement;
+/** Whether the calling page lies above another one, so its back arrow can pop it. */
+export function useCanGoBack(): boolean {
+  return useContext(PlaceContext)?.canGoBack ?? false;
+}
 
-/** The stack entry behind each view handed to the page stack. */
-const stackEntries = new WeakMap<ViewFn, StackEntry>();
+/** A function telling whether the calling page is on top, for handlers that run later. */
+export function useIsOnTop(): () => boolean {
+  return useContext(PlaceContext)?.isOnTop ?? (() => true);
+}
+
+let lastKey = 0;
+/** Keys grow with every page built, so a later page is always drawn above an earlier one. */
+function newKey(): number {
+  lastKey += 1;
+  return lastKey;
+}
 
 function logScreenView(entry: StackEntry | undefined): void {
   if (entry?.name) analytics.logScreenView(entry.name).catch((error: unknown) => console.debug('analytics', error));
 }
 
+/** Longest page motion, with room to spare: a motion whose end event never comes still ends. */
+const motionLimitMs = 500;
+
+/** One page of the stack in its own layer; hidden pages stay mounted and keep their state. */
+function StackLayer({
+  page,
+  isTop,
+  onSettled,
+}: {
+  page: DrawnPage;
+  isTop: (entry: StackEntry) => boolean;
+  onSettled: (key: number) => void;
+}) {
+  const { entry, canGoBack } = page;
+  const key = entry.key;
+  const place = useMemo<PagePlace>(() => ({ entry, canGoBack, isOnTop: () => isTop(entry) }), [entry, canGoBack, isTop]);
+  useEffect(() => {
+    if (page.moving === null) return;
+    const timer = window.setTimeout(() => onSettled(key), motionLimitMs);
+    return () => window.clearTimeout(timer);
+  }, [page.moving, key, onSettled]);
+  const moving = page.moving === null ? '' : ` app-stack__page--${page.moving === 'enter' ? 'entering' : 'leaving'}`;
+  return (
+    <div
+      className={`app-stack__page${page.shown ? '' : ' app-stack__page--covered'}${moving}`}
+      data-stack-page={entry.name ?? ''}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) onSettled(key);
+      }}
+    >
+      <PlaceContext.Provider value={place}>
+        <PageErrorBoundary>{entry.element}</PageErrorBoundary>
+      </PlaceContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * The app's one page stack: named routes, directly built pages, replace, reset and pop.
+ * A pushed page moves in over the page beneath (which stays drawn until it has); a popped
+ * page moves out. Pages that are covered stay mounted, so going back finds them as left.
+ */
 export function AppNavigator({
   routes,
   rootName,
@@ -78,91 +134,58 @@ export function AppNavigator({
   /** Hands the navigator to code outside the page tree (the system back button). */
   onReady?: (navigator: Navigator) => void;
 }) {
-  const navRef = useRef<HTMLIonNavElement | null>(null);
+  const [state, setState] = useState<StackState>(() => {
+    const builder = routes.get(rootName);
+    return initialStack({ key: newKey(), name: rootName, args: undefined, element: builder ? builder() : unknownRoute() });
+  });
+  // The stack as of the last operation, for reads between an operation and the next render.
+  const current = useRef(state);
+
+  const apply = useCallback((operation: StackOperation) => {
+    current.current = applyOperation(current.current, operation, animationsOn);
+    setState(current.current);
+  }, []);
 
   const navigator = useMemo<Navigator>(() => {
-    const queue = { last: Promise.resolve() as Promise<unknown> };
-    // Operations run one after the other so two navigations in one tick both take effect.
-    const enqueue = (operation: (nav: HTMLIonNavElement) => Promise<unknown>) => {
-      queue.last = queue.last
-        .then(() => (navRef.current ? operation(navRef.current) : undefined))
-        .catch((error: unknown) => console.error('navigation failed', error));
-    };
-    const viewOf = (entry: StackEntry): ViewFn => {
-      const view: ViewFn = () => (
-        <EntryContext.Provider value={entry}>
-          <RouteArgsContext.Provider value={entry.args}>
-            <PageErrorBoundary>{entry.element}</PageErrorBoundary>
-          </RouteArgsContext.Provider>
-        </EntryContext.Provider>
-      );
-      stackEntries.set(view, entry);
-      return view;
-    };
     const named = (name: string, args: unknown): StackEntry => {
+      const key = newKey();
       const builder = routes.get(name);
-      if (builder === undefined) return { name: null, args: undefined, element: unknownRoute() };
-      return { name, args, element: builder() };
+      if (builder === undefined) return { key, name: null, args: undefined, element: unknownRoute() };
+      return { key, name, args, element: builder() };
     };
+    const canPop = () => current.current.pages.length > 1;
     return {
-      pushNamed: (name, args) => enqueue((nav) => nav.push(viewOf(named(name, args)))),
-      push: (page) => enqueue((nav) => nav.push(viewOf({ name: null, args: undefined, element: page }))),
-      pushReplacementNamed: (name, args) =>
-        enqueue(async (nav) => {
-          const replaced = (await nav.getLength()) - 1;
-          await nav.push(viewOf(named(name, args)));
-          if (replaced >= 0) await nav.removeIndex(replaced);
-        }),
-      pushNamedAndRemoveAll: (name, args) => enqueue((nav) => nav.setRoot(viewOf(named(name, args)))),
-      pop: () =>
-        enqueue(async (nav) => {
-          if (await nav.canGoBack()) await nav.pop();
-        }),
-      canPop: async () => (navRef.current ? navRef.current.canGoBack() : false),
+      pushNamed: (name, args) => apply({ kind: 'push', entry: named(name, args) }),
+      push: (page) => apply({ kind: 'push', entry: { key: newKey(), name: null, args: undefined, element: page } }),
+      pushReplacementNamed: (name, args) => apply({ kind: 'replaceTop', entry: named(name, args) }),
+      pushNamedAndRemoveAll: (name, args) => apply({ kind: 'setRoot', entry: named(name, args) }),
+      pop: () => apply({ kind: 'pop' }),
+      canPop: async () => canPop(),
       systemBack: async () => {
-        const nav = navRef.current;
-        if (!nav || !(await nav.canGoBack())) return false;
-        const active = await nav.getActive();
-        const entry = active ? stackEntries.get(active.component as ViewFn) : undefined;
-        if (!entry || !refusingSystemBack.has(entry)) enqueue((n) => n.pop());
+        if (!canPop()) return false;
+        const top = current.current.pages.at(-1);
+        if (top !== undefined && !refusingSystemBack.has(top)) apply({ kind: 'pop' });
         return true;
       },
     };
-  }, [routes, unknownRoute]);
-
-  const root = useMemo(() => {
-    const builder = routes.get(rootName);
-    const entry: StackEntry = { name: rootName, args: undefined, element: builder ? builder() : unknownRoute() };
-    const view: ViewFn = () => (
-      <EntryContext.Provider value={entry}>
-        <PageErrorBoundary>{entry.element}</PageErrorBoundary>
-      </EntryContext.Provider>
-    );
-    stackEntries.set(view, entry);
-    return view;
-    // The root is built once; later roots come from pushNamedAndRemoveAll.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [routes, unknownRoute, apply]);
 
   useEffect(() => onReady?.(navigator), [navigator, onReady]);
 
-  useEffect(() => {
-    const nav = navRef.current;
-    if (!nav) return;
-    const recordActive = async () => {
-      const active = await nav.getActive();
-      logScreenView(active ? stackEntries.get(active.component as ViewFn) : undefined);
-    };
-    // The root's view is set before this effect can listen: record it once here.
-    void recordActive();
-    const onChange = () => void recordActive();
-    nav.addEventListener('ionNavDidChange', onChange);
-    return () => nav.removeEventListener('ionNavDidChange', onChange);
-  }, []);
+  // A screen view each time another page comes on top: pushed, replaced or uncovered.
+  const top = state.pages.at(-1);
+  useEffect(() => logScreenView(top), [top]);
+
+  const settled = useCallback((key: number) => apply({ kind: 'settled', key }), [apply]);
+  const isTop = useCallback((entry: StackEntry) => current.current.pages.at(-1) === entry, []);
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <IonNav ref={navRef} root={root} />
+      <div className="app-stack">
+        {drawnPages(state).map((page) => (
+          <StackLayer key={page.entry.key} page={page} isTop={isTop} onSettled={settled} />
+        ))}
+      </div>
     </NavigatorContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FitText } from '../components/fit_text';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 
 /** A full-width tile: a label with an orange underline, and a picture. */
 export function HubBanner({
@@ -29,7 +29,7 @@ export function HubBanner({
       <span className="hub-banner__underline" style={{ width: underlineWidth }} />
     </span>
   );
-  const image = <img className={`hub-banner__picture hub-banner__picture--${layout}`} src={assetImage(picture)} alt="" />;
+  const image = <VNPicture name={picture} className={`hub-banner__picture hub-banner__picture--${layout}`} />;
   return (
     <button type="button" className={`hub-banner hub-banner--${layout}`} data-testid={testId} onClick={onPress}>
       {layout === 'first' ? (
@@ -63,7 +63,7 @@ export function HubIconTile({
 }) {
   return (
     <button type="button" className={`hub-${kind}__tile`} data-testid={testId} onClick={onPress}>
-      <img className={`hub-${kind}__icon`} src={assetImage(picture)} alt="" />
+      <VNPicture name={picture} className={`hub-${kind}__icon`} />
       {kind === 'pair' ? <FitText className="hub-pair__label">{label}</FitText> : <span className="hub-academy__label">{label}</span>}
     </button>
   );

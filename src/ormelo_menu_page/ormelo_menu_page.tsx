@@ -13,7 +13,7 @@ import { ProjemVar } from '../projeler/projem_var';
 import { holdOverlay, usePageRequest } from '../requests/use_page_request';
 import { settings } from '../settings';
 import { VNAppBarV4 } from '../vn_classes/generic_classes/app_bars';
-import { assetImage } from '../vn_classes/assets';
+import { VNPicture } from '../vn_classes/picture';
 import { HubStrip } from './hub_strip';
 import { HubBanner, HubHeading, HubIconTile, HubPair } from './hub_tiles';
 import { hubAnnouncementsEndpoint, hubEventsEndpoint, hubNewsEndpoint } from './requests';
@@ -197,7 +197,7 @@ export function OrmeloMenuPage() {
                 data-testid={`hub-social-${link.name.toLowerCase()}`}
                 onClick={() => openOutside(link.url)}
               >
-                <img src={assetImage(link.picture)} alt="" />
+                <VNPicture name={link.picture} />
               </button>
             ))}
           </div>

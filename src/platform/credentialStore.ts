@@ -47,6 +47,16 @@ function parseEntry(raw: string | null): Entry | null {
   }
 }
 
+/** The names of this store's entries in `storage`. */
+function entryNames(storage: Storage): string[] {
+  const names: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    if (name?.startsWith(credentialEntryPrefix)) names.push(name);
+  }
+  return names;
+}
+
 /**
  * A store that keeps each value AES-GCM encrypted in `storage`. The entry's name is bound
  * in as additional data, so an entry copied under another name does not decrypt. An entry
@@ -59,14 +69,6 @@ export function createEncryptedStore(storage: Storage, key: CryptoKey): Credenti
     iv,
     additionalData: encoder.encode(name),
   });
-  const ownNames = () => {
-    const names: string[] = [];
-    for (let i = 0; i < storage.length; i++) {
-      const name = storage.key(i);
-      if (name?.startsWith(credentialEntryPrefix)) names.push(name);
-    }
-    return names;
-  };
 
   return {
     async get(name) {
@@ -89,7 +91,7 @@ export function createEncryptedStore(storage: Storage, key: CryptoKey): Credenti
       storage.removeItem(credentialEntryPrefix + name);
     },
     async clear() {
-      for (const name of ownNames()) storage.removeItem(name);
+      for (const name of entryNames(storage)) storage.removeItem(name);
     },
   };
 }
@@ -161,12 +163,23 @@ function createBrowserStore(): CredentialStore {
     })();
     return store;
   };
+  // With a value saved, the key is loaded at once: the sign-in restore reads the password
+  // first thing at start, and the key's database opens while the app's code is evaluated.
+  if (hasSavedEntries()) void resolveStore();
   return {
     get: async (key) => (await resolveStore()).get(key),
     set: async (key, value) => (await resolveStore()).set(key, value),
     remove: async (key) => (await resolveStore()).remove(key),
     clear: async () => (await resolveStore()).clear(),
   };
+}
+
+function hasSavedEntries(): boolean {
+  try {
+    return entryNames(localStorage).length > 0;
+  } catch {
+    return false; // storage that refuses to be read: nothing to load ahead
+  }
 }
 
 export const credentialStore: CredentialStore = isNative ? createNativeStore() : createBrowserStore();

@@ -1,5 +1,6 @@
-// Addresses of the pictures under assets/images/, by their file names there.
-const images = import.meta.glob('../../assets/images/**/*.{svg,png,jpg,gif}', {
+// Addresses of the pictures under assets/images/, by their file names there. SVG pictures have
+// none: VNPicture draws them from the page's sprite.
+const images = import.meta.glob('../../assets/images/**/*.{png,jpg,gif}', {
   eager: true,
   query: '?url',
   import: 'default',

@@ -1,8 +1,24 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
+import { useCanGoBack, useNavigator } from '../../navigation/navigator';
+import { useLanguage } from '../../localization/localization_constants';
 import { VNBarIconButton } from './buttons';
-import { assetImage } from '../assets';
+import { VNPicture } from '../picture';
 import './app_bars.css';
+
+/** A bar's back arrow: pops the page; absent on the first page of the stack. */
+export function VNBackButton() {
+  const navigator = useNavigator();
+  const canGoBack = useCanGoBack();
+  const { t } = useLanguage();
+  if (!canGoBack) return null;
+  return (
+    <button type="button" className="vn-back-button" onClick={() => navigator.pop()} aria-label={t('back')} data-testid="page-back">
+      <IonIcon icon={arrowBackSharp} flipRtl aria-hidden="true" />
+    </button>
+  );
+}
 
 /** The standard page bar: white, title and back arrow in the university blue. */
 export function VNAppBarV3({ title, end }: { title: string | null | undefined; end?: ReactNode }) {
@@ -10,7 +26,7 @@ export function VNAppBarV3({ title, end }: { title: string | null | undefined; e
     <IonHeader className="vn-bar vn-bar-v3">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonBackButton text="" />
+          <VNBackButton />
         </IonButtons>
         <IonTitle className="vn-bar__title">{title ?? ''}</IonTitle>
         <div slot="end" className="vn-bar__end">
@@ -27,11 +43,11 @@ export function VNAppBarV2({ onBell, bellLabel }: { onBell: () => void; bellLabe
     <IonHeader className="vn-bar vn-bar-v2">
       <IonToolbar>
         <IonTitle className="vn-bar__title">
-          <img className="vn-bar__logo" src={assetImage('ormelo.svg')} alt="Ormelo" />
+          <VNPicture name="ormelo.svg" className="vn-bar__logo" alt="Ormelo" />
         </IonTitle>
         <IonButtons slot="end">
           <VNBarIconButton onPress={onBell} label={bellLabel ?? 'notifications'} testId="home-bell">
-            <img className="vn-bar__bell" src={assetImage('notif_1.svg')} alt="" />
+            <VNPicture name="notif_1.svg" className="vn-bar__bell" />
           </VNBarIconButton>
         </IonButtons>
       </IonToolbar>
@@ -45,7 +61,7 @@ export function VNAppBarV4({ title }: { title: string | null | undefined }) {
     <IonHeader className="vn-bar vn-bar-v4">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonBackButton text="" />
+          <VNBackButton />
         </IonButtons>
         <IonTitle className="vn-bar__title">{title ?? ''}</IonTitle>
       </IonToolbar>

@@ -1,4 +1,4 @@
-import { assetImage } from '../assets';
+import { VNPicture } from '../picture';
 import './floating_button.css';
 
 /** The home screen's centre button that opens the university hub page. */
@@ -6,7 +6,7 @@ export function VNFloatingButton({ onPress, label }: { onPress: () => void; labe
   return (
     <div className="vn-fab">
       <button type="button" className="vn-fab__button" onClick={onPress} aria-label={label ?? 'menu'} data-testid="hub-button">
-        <img src={assetImage('ormelovr.svg')} alt="" />
+        <VNPicture name="ormelovr.svg" />
       </button>
     </div>
   );
