@@ -7,7 +7,6 @@ import { preferences } from './platform/preferences';
 import { setHomeLogin } from './start_page';
 import { VNHomePage } from './lazy_pages';
 
-
 /** The stored language applied (Turkish when none); the first page is drawn after it. */
 export const storedLanguage: Promise<void> = loadStoredLanguage().catch((error: unknown) => console.error('catalogue not loaded', error));
 

@@ -15,7 +15,7 @@ import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { urlOpener } from './platform/urlOpener';
 import { useStillShown } from './requests/use_still_shown';
-import { VNHomePage } from './lazy_pages';
+import { loadHomeScreen } from './lazy_pages';
 import './login_page.css';
 
 async function optional(value: Promise<string>): Promise<string> {
@@ -72,8 +72,7 @@ export function LoginPage() {
       const answer = login(email.trim(), password.trim());
       // The home screen's code loads while the login request is out (asked after it, so the
       // request leaves first).
-      const home = import('./vn_home_page').catch((error: unknown) => console.error('home screen code', error));
-      VNHomePage.preload().catch(() => undefined);
+      const startHomeRequests = loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
       const outcome = await answer;
       if (!outcome.ok) {
         snackBar.show('Server Error');
@@ -93,7 +92,7 @@ export function LoginPage() {
       // The saved sign-in is written in the background; the home screen opens at once, and
       // its requests start first, so they run while its page is being drawn.
       acceptSignIn(outcome.value, true);
-      void home.then((module) => module?.startHomeRequests());
+      void startHomeRequests.then((start) => start?.());
       void DeviceInfo(stillShown).catch((error: unknown) => console.debug('device record', error));
       void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
       navigator.pushReplacementNamed('/VNHomePage');

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { checkLogin } from './classes/sign_in';
-import { VNHomePage } from './lazy_pages';
+import { loadHomeScreen } from './lazy_pages';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
 export type StartPage = 'empty' | 'login' | 'home';
@@ -48,8 +48,9 @@ export async function setHomeLogin(): Promise<void> {
   if (result === 'signedIn' && startPage !== 'home') {
     // The home screen's requests start now, while its page is being drawn; its code is in
     // before the page is chosen, so the page draws at once.
-    const requests = import('./vn_home_page').then((home) => home.startHomeRequests());
-    await Promise.all([requests, VNHomePage.preload()]).catch((error: unknown) => console.error('home screen code', error));
+    await loadHomeScreen()
+      .then((startHomeRequests) => startHomeRequests())
+      .catch((error: unknown) => console.error('home screen code', error));
     if (run !== latestRun) return;
   }
   if (result === 'signedIn') setStartPage('home');
