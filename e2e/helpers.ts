@@ -33,3 +33,9 @@ export async function signIn(page: Page, student: Student, language: LanguageCod
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
+
+/** Pushes a page by route name through the app's route opener, as a tap on its tile would. */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(() => window.__standIns !== undefined);
+  await page.evaluate(([routeName, routeArgs]) => window.__standIns?.openRoute(routeName as string, routeArgs), [name, args] as const);
+}

@@ -1,7 +1,7 @@
 // The page stack with its motions on (the other browser tests run with reduced motion):
 // pages move in and out, covered pages are kept, and nothing is left behind afterwards.
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { openRoute, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 
 const [cagri] = students as [Student];
@@ -33,6 +33,19 @@ test.describe('page motions', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(inbox).toHaveCount(0);
     await expect(home).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('route opener', () => {
+  test('pushes a named page with a screen view, and back returns to the page beneath', async ({ page, pageErrors }) => {
+    await signIn(page, cagri);
+    await openRoute(page, '/AyarlarPage');
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    const views = await page.evaluate(() => window.__standIns?.analytics.screens ?? []);
+    expect(views.at(-1)).toBe('/AyarlarPage');
+    await page.getByTestId('settings-page').getByTestId('page-back').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { setHomeLogin } from './start_page';
 import { LoadingOverlayHost } from './platform/loadingOverlay';
 import { ToastHost } from './platform/toast';
 import { VNHomePage } from './lazy_pages';
+import { setRouteOpenerNavigator } from './platform/standIns';
 
 /** Runs `run` once per finished rotation or window resize, not once per resize event. */
 function onLayoutChange(run: () => void): () => void {
@@ -69,6 +70,7 @@ export function MyApp() {
     (navigator: Navigator) => {
       stopBack.current?.();
       stopBack.current = handleSystemBack(navigator);
+      setRouteOpenerNavigator(navigator);
     },
     [stopBack],
   );

@@ -10,6 +10,7 @@ import { appInfoStandIn, deviceInfoStandIn } from './deviceInfo';
 import { shownToastTexts } from './toast';
 import { confettiStandIn } from './confetti';
 import { clockStandIn } from './clock';
+import type { Navigator } from '../navigation/navigator';
 
 /** The browser stand-ins of the native services, as browser tests reach them. */
 export type StandIns = {
@@ -26,12 +27,21 @@ export type StandIns = {
   toasts: string[];
   confetti: typeof confettiStandIn;
   clock: typeof clockStandIn;
+  /** Pushes a page by route name as the navigator does, for pages no tap reaches. */
+  openRoute: (name: string, args?: unknown) => void;
 };
 
 declare global {
   interface Window {
     __standIns?: StandIns;
   }
+}
+
+let appNavigator: Navigator | null = null;
+
+/** Hands the app's navigator to the route opener of the browser tests. */
+export function setRouteOpenerNavigator(navigator: Navigator): void {
+  appNavigator = navigator;
 }
 
 /** Puts the stand-ins on `window.__standIns` for browser tests; does nothing on a phone. */
@@ -50,5 +60,9 @@ export function installStandIns(): void {
     toasts: shownToastTexts,
     confetti: confettiStandIn,
     clock: clockStandIn,
+    openRoute: (name, args) => {
+      if (appNavigator === null) throw new Error('the navigator is not ready yet');
+      appNavigator.pushNamed(name, args);
+    },
   };
 }
