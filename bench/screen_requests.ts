@@ -81,11 +81,23 @@ export async function screenRequests(browser: Browser, appBase: string, backendB
         record('home, saved sign-in start', 'open the app signed in', start);
         restoredRecorded = true;
       }
-      const path = screen.taps.map(tapName).join(' -> ');
+      const route = screen.route;
+      const path = [...(route ? [`route ${route.name}`] : []), ...screen.taps.map(tapName)].join(' -> ');
+      const openRoute = route
+        ? () => page.evaluate(([name, args]) => window.__standIns?.openRoute(name as string, args), [route.name, route.args] as const)
+        : null;
+      if (openRoute !== null && screen.taps.length === 0) {
+        record(screen.name, path, start.present ? await visit(session, page, backend, openRoute, screen.shows) : { present: false, posts: new Map() });
+        continue;
+      }
       const before = screen.taps.slice(0, -1);
       const last = screen.taps.at(-1);
       let reached = start.present;
       try {
+        if (openRoute !== null) {
+          await openRoute();
+          await waitBackendIdle(backend, 2500);
+        }
         for (const selector of before) {
           await tapShown(page, selector, missingTimeoutMs);
           // A lazily loaded screen may start its requests a while after it shows.

@@ -5,6 +5,8 @@
 
 export interface Screen {
   name: string;
+  /** A page no tap reaches: opened by its route name (and arguments) through the route opener, then `taps`. */
+  route?: { name: string; args?: unknown };
   taps: readonly string[];
   shows: string;
 }
