@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { test as base, expect } from '@playwright/test';
 import { standInBase } from '../stand-in/address.ts';
-import type { FaultKind } from '../stand-in/faults.ts';
+import type { AnyFaultKind } from '../stand-in/faults.ts';
 import { sessionHeader, type LogEntry } from '../stand-in/session.ts';
 import { controlCall } from '../stand-in/control_client.ts';
 
@@ -15,10 +15,19 @@ export interface StandInLogEntry extends LogEntry {
 export interface StandIn {
   /** This test's session id, sent by the browser with every request. */
   session: string;
-  /** Spoils the answers of one endpoint (all of them, or the next `times`); null clears. */
-  fault(endpoint: string, fault: FaultKind | null, options?: { times?: number; lateMs?: number }): Promise<void>;
-  /** Holds back every answer of the session by `ms`. */
-  delay(ms: number): Promise<void>;
+  /**
+   * Spoils the answers of one endpoint (all of them, or the next `times`); null clears.
+   * `count` is the length of a `many` answer, `value` the answer of an `answer` fault.
+   */
+  fault(
+    endpoint: string,
+    fault: AnyFaultKind | null,
+    options?: { times?: number; lateMs?: number; count?: number; value?: unknown },
+  ): Promise<void>;
+  /** Holds back every answer of the session by `ms`, or only those of `endpoint` when named. */
+  delay(ms: number, endpoint?: string): Promise<void>;
+  /** Makes the page at `path` (no query) answer with the page that tries to take over the app. */
+  takeover(path: string): Promise<void>;
   /** The requests the session received, oldest first; only those of one endpoint when named. */
   log(endpoint?: string): Promise<StandInLogEntry[]>;
   /** Clears faults, delay, log and changed data of the session. */
@@ -40,8 +49,11 @@ function connectTo(session: string): StandIn {
     async fault(endpoint, fault, options = {}) {
       await call('POST', 'fault', { endpoint, fault, ...options });
     },
-    async delay(ms) {
-      await call('POST', 'delay', { ms });
+    async delay(ms, endpoint) {
+      await call('POST', 'delay', { ms, endpoint });
+    },
+    async takeover(path) {
+      await call('POST', 'takeover', { path });
     },
     async log(endpoint) {
       const query = endpoint === undefined ? '' : `?endpoint=${encodeURIComponent(endpoint)}`;

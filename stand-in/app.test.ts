@@ -284,6 +284,54 @@ describe('faults', () => {
   });
 });
 
+describe('test answers', () => {
+  it('null answers a JSON null in time, answer the given value, many repeats a list to count', async () => {
+    await control('fault', { endpoint: 'login', fault: 'null', times: 1 });
+    const nullAnswer = await post('login', cagriLogin);
+    expect([nullAnswer.status, nullAnswer.headers.get('content-type'), await nullAnswer.text()]).toEqual([200, jsonType, 'null']);
+
+    await control('fault', { endpoint: 'login', fault: 'answer', value: { Id: 0, Note: 'ş' }, times: 1 });
+    expect(await (await post('login', cagriLogin)).json()).toEqual({ Id: 0, Note: 'ş' });
+
+    const token = { VantelUsername: cagri.mail, VantelPassword: cagri.password, VantelLanguageId: 2 };
+    const normal = (await (await post('NewsGet', token)).json()) as unknown[];
+    await control('fault', { endpoint: 'NewsGet', fault: 'many', count: 25 });
+    const many = (await (await post('NewsGet', token)).json()) as unknown[];
+    expect(many).toHaveLength(25);
+    expect(many[normal.length]).toEqual(normal[0]);
+    await control('fault', { endpoint: 'NewsGet', fault: 'many' });
+    expect((await (await post('NewsGet', token)).json()) as unknown[]).toHaveLength(10000);
+    expect((await logOf(session, 'NewsGet')).map((entry) => entry.fault)).toEqual([null, 'many', 'many']);
+  });
+
+  it('delays one endpoint only, and clears that delay with 0', async () => {
+    await control('delay', { ms: 300, endpoint: 'login' });
+    let started = Date.now();
+    await post('MobileNotificationTokenInsertOrUpdate', {});
+    expect(Date.now() - started).toBeLessThan(250);
+    started = Date.now();
+    await post('login', cagriLogin);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await control('delay', { ms: 0, endpoint: 'login' });
+    started = Date.now();
+    await post('login', cagriLogin);
+    expect(Date.now() - started).toBeLessThan(250);
+    expect((await control('delay', { ms: 10, endpoint: '' })).status).toBe(400);
+    expect((await control('fault', { endpoint: 'login', fault: 'many', count: 0 })).status).toBe(400);
+  });
+
+  it('takeover makes a page path answer with the page aimed at the top window', async () => {
+    const headers = { 'x-stand-in-session': session };
+    expect((await control('takeover', { path: 'other/chat.html' })).status).toBe(400);
+    await control('takeover', { path: '/other/chat.html' });
+    const page = await (await fetch(`${base}/other/chat.html?x=1`, { headers })).text();
+    expect(page).toContain('target="_top"');
+    expect(page).toContain('<script>');
+    const elsewhere = await (await fetch(`${base}/other/chat.html`, { headers: { 'x-stand-in-session': randomUUID() } })).text();
+    expect(elsewhere).not.toContain('target="_top"');
+  });
+});
+
 describe('sessions', () => {
   it('keep faults and logs apart, with "default" for requests without the header', async () => {
     const other = randomUUID();

@@ -5,6 +5,7 @@ import { controlAnswer, controlPrefix } from './control.ts';
 import { endpoints } from './endpoints/index.ts';
 import { answerUnder, takeFault, type Reply } from './faults.ts';
 import { pages } from './pages/index.ts';
+import { takeoverPage } from './pages/takeover.ts';
 import type { PageHandler } from './pages/types.ts';
 import { createSessions, defaultSession, sessionHeader, type LogEntry, type SessionContext, type Sessions } from './session.ts';
 
@@ -120,17 +121,19 @@ async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessi
   };
   session.log.push(entry);
 
-  if (!(await pause(session.delayMs, res))) return;
+  const delayMs = (endpoint === null ? undefined : session.endpointDelays.get(endpoint)) ?? session.delayMs;
+  if (!(await pause(delayMs, res))) return;
 
   if (endpoint === null) {
-    writeAnswer(res, method === 'GET' ? pageAnswer(url, session.context) : notFound(url.pathname));
+    if (method === 'GET' && session.takeoverPages.has(url.pathname)) writeAnswer(res, takeoverPage());
+    else writeAnswer(res, method === 'GET' ? pageAnswer(url, session.context) : notFound(url.pathname));
     return;
   }
   if (fault?.kind === 'refuse') {
     req.socket.destroy();
     return;
   }
-  const answer = answerUnder(fault?.kind, () => runEndpoint(endpoint, bodyText, session.context));
+  const answer = answerUnder(fault?.kind, () => runEndpoint(endpoint, bodyText, session.context), fault);
   if (fault?.kind === 'late' && !(await pause(fault.lateMs, res))) return;
   writeAnswer(res, answer);
 }

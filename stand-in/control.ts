@@ -1,6 +1,6 @@
 // The control endpoint that tests use to script their session of the stand-in.
 import { jsonAnswer, notFound, type Answer } from './answer.ts';
-import { defaultLateMs, isFaultKind } from './faults.ts';
+import { defaultLateMs, defaultManyCount, isFaultKind } from './faults.ts';
 import type { Sessions } from './session.ts';
 
 export const controlPrefix = '/__control/';
@@ -52,7 +52,7 @@ export function controlAnswer(request: ControlRequest, sessions: Sessions): Answ
   if (body === undefined) return badRequest('the body must be a JSON object');
 
   if (action === 'fault') {
-    const { endpoint, fault, times, lateMs } = body;
+    const { endpoint, fault, times, lateMs, count, value } = body;
     if (typeof endpoint !== 'string' || endpoint === '') return badRequest('"endpoint" must name an endpoint');
     if (fault === null) {
       session.faults.delete(endpoint);
@@ -61,13 +61,31 @@ export function controlAnswer(request: ControlRequest, sessions: Sessions): Answ
     if (!isFaultKind(fault)) return badRequest(`unknown fault ${JSON.stringify(fault)}`);
     if (times !== undefined && !isCount(times, 1)) return badRequest('"times" must be a positive integer');
     if (lateMs !== undefined && !isCount(lateMs, 0)) return badRequest('"lateMs" must be a whole number of ms');
-    session.faults.set(endpoint, { kind: fault, remaining: times ?? null, lateMs: lateMs ?? defaultLateMs });
+    if (count !== undefined && !isCount(count, 1)) return badRequest('"count" must be a positive integer');
+    session.faults.set(endpoint, {
+      kind: fault,
+      remaining: times ?? null,
+      lateMs: lateMs ?? defaultLateMs,
+      count: count ?? defaultManyCount,
+      value: value ?? null,
+    });
     return jsonAnswer({ ok: true });
   }
 
   if (action === 'delay') {
-    if (!isCount(body.ms, 0)) return badRequest('"ms" must be a whole number of ms');
-    session.delayMs = body.ms;
+    const { ms, endpoint } = body;
+    if (!isCount(ms, 0)) return badRequest('"ms" must be a whole number of ms');
+    if (endpoint === undefined) session.delayMs = ms;
+    else if (typeof endpoint !== 'string' || endpoint === '') return badRequest('"endpoint" must name an endpoint');
+    else if (ms === 0) session.endpointDelays.delete(endpoint);
+    else session.endpointDelays.set(endpoint, ms);
+    return jsonAnswer({ ok: true });
+  }
+
+  if (action === 'takeover') {
+    const { path } = body;
+    if (typeof path !== 'string' || !path.startsWith('/')) return badRequest('"path" must be a page path');
+    session.takeoverPages.add(path);
     return jsonAnswer({ ok: true });
   }
 

@@ -1,4 +1,4 @@
-import type { FaultKind, FaultSetting } from './faults.ts';
+import type { AnyFaultKind, FaultSetting } from './faults.ts';
 
 /** Request header naming the session; tests running in parallel each use their own. */
 export const sessionHeader = 'x-stand-in-session';
@@ -16,7 +16,7 @@ export interface LogEntry {
   body: string;
   headers: { 'content-type': string | null; accept: string | null };
   /** The fault that spoilt the answer, if any. */
-  fault: FaultKind | null;
+  fault: AnyFaultKind | null;
 }
 
 /** What endpoints and pages see of their session. */
@@ -30,6 +30,10 @@ export interface Session {
   faults: Map<string, FaultSetting>;
   /** Wait before every answer, in ms. */
   delayMs: number;
+  /** Wait before the answers of one endpoint, in ms, in place of `delayMs`. */
+  endpointDelays: Map<string, number>;
+  /** Page paths that answer with the page that tries to take over the app. */
+  takeoverPages: Set<string>;
   log: LogEntry[];
   context: SessionContext;
 }
@@ -39,6 +43,8 @@ function createSession(id: string): Session {
   return {
     faults: new Map(),
     delayMs: 0,
+    endpointDelays: new Map(),
+    takeoverPages: new Set(),
     log: [],
     context: {
       session: id,
