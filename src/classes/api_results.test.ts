@@ -9,6 +9,7 @@ const { APIResults, RequestError, decodeBody, withoutQuery } = await import('./a
 
 type Handler = (req: IncomingMessage, body: string, res: ServerResponse) => void;
 const handlers = new Map<string, Handler>();
+const closedEarly: string[] = [];
 const received: Array<{ path: string; body: string; headers: IncomingMessage['headers'] }> = [];
 let server: Server;
 let base: string;
@@ -29,7 +30,14 @@ beforeAll(async () => {
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ Name: 'Gülşen' }));
   });
-  handlers.set('/late', (_req, _body, res) => {
+  handlers.set('/null', (_req, _body, res) => {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    res.end('null');
+  });
+  handlers.set('/late', (req, _body, res) => {
+    res.on('close', () => {
+      if (!res.writableEnded) closedEarly.push(req.url ?? '');
+    });
     setTimeout(() => {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
       res.end('{"late":true}');
@@ -73,10 +81,17 @@ describe('APIResults.postRequest', () => {
     await expect(APIResults.postRequest(`${base}/error500`, {})).resolves.toEqual({ Message: 'An error has occurred.' });
   });
 
-  it('yields null after the time limit and drops the late answer', async () => {
+  it('fails as late after the time limit and aborts the exchange', async () => {
     const started = Date.now();
-    await expect(APIResults.postRequest(`${base}/late`, {})).resolves.toBeNull();
+    const error = await APIResults.postRequest(`${base}/late`, {}).catch((e: unknown) => e);
+    expect((error as InstanceType<typeof RequestError>).failure).toBe('late');
     expect(Date.now() - started).toBeLessThan(550);
+    // The aborted request's connection is closed by the client, not left to download.
+    await vi.waitFor(() => expect(closedEarly).toContain('/late'));
+  });
+
+  it('yields a JSON null that came in time as the answer, not as late', async () => {
+    await expect(APIResults.postRequest(`${base}/null`, {})).resolves.toBeNull();
   });
 
   it('reads an answer without a character set as Latin-1', async () => {

@@ -52,7 +52,10 @@ export function withoutQuery(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
-/** One HTTP exchange whose answer body is decoded by its character set and parsed as JSON. */
+/**
+ * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON.
+ * An exchange aborted through `init.signal` (its time limit) fails as late.
+ */
 async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
   let response: Response;
   let bytes: Uint8Array;
@@ -60,6 +63,7 @@ async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
     response = await fetch(url, init);
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
+    if (init.signal?.aborted) throw new RequestError('late', `${withoutQuery(url)}: no answer within the time limit`);
     throw new RequestError('refused', `${withoutQuery(url)}: ${String(error)}`);
   }
   const text = decodeBody(bytes, response.headers.get('content-type'));
@@ -72,24 +76,21 @@ async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
 
 export const APIResults = {
   /**
-   * Posts `body` as JSON and yields the decoded JSON answer whatever its status,
-   * or null when no complete answer came within the time limit (a late answer is dropped).
-   * Rejects with a RequestError when the connection fails or the answer is not JSON.
+   * Posts `body` as JSON and yields the decoded JSON answer whatever its status (a JSON
+   * null included). Rejects with a RequestError: 'late' when no complete answer came within
+   * the time limit (the exchange is then aborted), 'refused' when the connection fails,
+   * 'badJson' when the answer is not JSON.
    */
   async postRequest(url: string, body: JsonBody): Promise<unknown> {
-    const exchange = exchangeJson(url, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(body),
-    });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), settings.requestTimeoutMs);
-    });
-    // Whatever the exchange brings after the time limit is dropped; its late failure too.
-    exchange.catch(() => undefined);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
     try {
-      return await Promise.race([exchange, late]);
+      return await exchangeJson(url, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(body),
+        signal: controller.signal,
+      });
     } finally {
       clearTimeout(timer);
     }

@@ -15,7 +15,10 @@ export function defineEndpoint<Args, Answer>(endpoint: Endpoint<Args, Answer>): 
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: RequestFailure };
 
-/** Posts one endpoint and decodes its answer; never throws. */
+/**
+ * Posts one endpoint and decodes its answer; never throws. The time limit is its own
+ * failure; a JSON null that came in time is an answer, which the decoder judges.
+ */
 export async function post<Args, Answer>(endpoint: Endpoint<Args, Answer>, args: Args): Promise<Outcome<Answer>> {
   let raw: unknown;
   try {
@@ -24,7 +27,6 @@ export async function post<Args, Answer>(endpoint: Endpoint<Args, Answer>, args:
     if (error instanceof RequestError) return { ok: false, failure: error.failure };
     return { ok: false, failure: 'refused' };
   }
-  if (raw === null) return { ok: false, failure: 'late' };
   try {
     return { ok: true, value: endpoint.decode(raw) };
   } catch (error) {

@@ -89,7 +89,8 @@ describe('sign-in restore', () => {
   });
 
   it.each([
-    ['a late answer', async () => null],
+    ['a late answer', async () => Promise.reject(new RequestError('late', 'x'))],
+    ['a JSON null', async () => null],
     ['a refused connection', async () => Promise.reject(new RequestError('refused', 'x'))],
     ['a list', async () => [student]],
   ])('reports no answer for %s', async (_what, next) => {
@@ -105,7 +106,7 @@ describe('start page', () => {
     const { result } = renderHook(() => useStartPage());
     prefs.set('Username', student.MailUni);
     secrets.set('Password', student.Pass);
-    answer = async () => null;
+    answer = async () => Promise.reject(new RequestError('late', 'x'));
     await act(() => setHomeLogin());
     expect(result.current).toBe('login');
     answer = async () => student;

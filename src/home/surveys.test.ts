@@ -1,4 +1,4 @@
-import { APIResults } from '../classes/api_results';
+import { APIResults, RequestError } from '../classes/api_results';
 import { preferences } from '../platform/preferences';
 import { USER_SURVEYS, getSurveysAPI, recordAnsweredSurvey } from './surveys';
 
@@ -46,7 +46,7 @@ describe('survey prompts', () => {
   });
 
   it('passes a failed request on without reading or recording anything', async () => {
-    vi.spyOn(APIResults, 'postRequest').mockResolvedValue(null);
+    vi.spyOn(APIResults, 'postRequest').mockRejectedValue(new RequestError('late', 'no answer in time'));
     expect(await getSurveysAPI()).toEqual({ ok: false, failure: 'late' });
     expect(await preferences.getStringList(USER_SURVEYS)).toBeNull();
   });

@@ -51,7 +51,7 @@ describe('CreateScreen', () => {
   });
 
   it.each([
-    ['late', () => Promise.resolve(null)],
+    ['late', () => Promise.reject(new RequestError('late', 'no answer in time'))],
     ['refused', () => Promise.reject(new RequestError('refused', 'no connection'))],
   ])('says when the code was not registered (%s) and registers the same code again on retry', async (_kind, failing) => {
     post.mockImplementationOnce(failing);
