@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { useAction } from './requests/use_action';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLanguage } from './localization/localization_constants';
 import { LanguagePicker } from './localization/language_picker';
 import { useNavigator } from './navigation/navigator';
-import { acceptSignIn, deviceInformationEndpoint, login, notificationTokenEndpoint } from './classes/sign_in';
+import { acceptSignIn, beginSignInStep, deviceInformationEndpoint, login, notificationTokenEndpoint } from './classes/sign_in';
 import { post } from './classes/endpoint';
 import { DeviceInfoApi } from './classes/device_info_api';
 import { PackageInfoApi } from './classes/package_info_api';
@@ -14,7 +15,6 @@ import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { urlOpener } from './platform/urlOpener';
-import { useStillShown } from './requests/use_still_shown';
 import { loadHomeScreen } from './lazy_pages';
 import './login_page.css';
 
@@ -62,44 +62,38 @@ export function LoginPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const stillShown = useStillShown();
-
-  const signIn = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const answer = login(email.trim(), password.trim());
-      // The home screen's code loads while the login request is out (asked after it, so the
-      // request leaves first).
-      const startHomeRequests = loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
-      const outcome = await answer;
-      if (!outcome.ok) {
-        snackBar.show('Server Error');
-        return;
-      }
-      if (!outcome.value.signedIn) {
-        toast.show({
-          text: t('wrong_username_password') ?? '',
-          background: '#F44336',
-          color: '#FFFFFF',
-          fontSize: window.innerHeight / 55,
-          position: 'bottom',
-          durationMs: 1000,
-        });
-        return;
-      }
-      // The saved sign-in is written in the background; the home screen opens at once, and
-      // its requests start first, so they run while its page is being drawn.
-      acceptSignIn(outcome.value, true);
-      void startHomeRequests.then((start) => start?.());
-      void DeviceInfo(stillShown).catch((error: unknown) => console.debug('device record', error));
-      void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
-      navigator.pushReplacementNamed('/VNHomePage');
-    } finally {
-      if (stillShown()) setBusy(false);
+  const signIn = useAction(async (stillShown) => {
+    // A restore still waiting for its answer no longer applies it.
+    const stillCurrent = beginSignInStep();
+    const answer = login(email.trim(), password.trim());
+    // The home screen's code loads while the login request is out (asked after it, so the
+    // request leaves first).
+    const startHomeRequests = loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
+    const outcome = await answer;
+    if (!stillCurrent()) return;
+    if (!outcome.ok) {
+      snackBar.show('Server Error');
+      return;
     }
-  };
+    if (!outcome.value.signedIn) {
+      toast.show({
+        text: t('wrong_username_password') ?? '',
+        background: '#F44336',
+        color: '#FFFFFF',
+        fontSize: window.innerHeight / 55,
+        position: 'bottom',
+        durationMs: 1000,
+      });
+      return;
+    }
+    // The saved sign-in is written in the background; the home screen opens at once, and
+    // its requests start first, so they run while its page is being drawn.
+    acceptSignIn(outcome.value, true);
+    void startHomeRequests.then((start) => start?.());
+    void DeviceInfo(stillShown).catch((error: unknown) => console.debug('device record', error));
+    void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
+    navigator.pushReplacementNamed('/VNHomePage');
+  });
 
   return (
     <IonPage data-testid="login-page">
@@ -108,7 +102,7 @@ export function LoginPage() {
           className="login-page__column"
           onSubmit={(event) => {
             event.preventDefault();
-            void signIn();
+            signIn.run();
           }}
         >
           <div className="login-page__picker">
@@ -159,7 +153,7 @@ export function LoginPage() {
           <button type="button" className="login-page__kvkk" onClick={() => void openNotice()}>
             {t('login_kvkk')}
           </button>
-          <button type="submit" className="login-page__login" disabled={busy} data-testid="login-button">
+          <button type="submit" className="login-page__login" disabled={signIn.running} data-testid="login-button">
             {t('login')}
           </button>
           <button type="button" className="login-page__diploma" onClick={() => scanQR(navigator)} data-testid="diploma-button">

@@ -5,7 +5,7 @@ import { useLanguage } from './localization/localization_constants';
 import { VNAppBarV3 } from './vn_classes/generic_classes/app_bars';
 import { showAccountToast, showFailureToast } from './ayarlar/account_toast';
 import { settings } from './settings';
-import { useStillShown } from './requests/use_still_shown';
+import { useAction } from './requests/use_action';
 import './reset_password_page.css';
 
 /** Asks the backend to send a reset link; sent before sign-in, so no credentials go with it. */
@@ -28,9 +28,8 @@ export function ResetPasswordPage() {
   const { t } = useLanguage();
   const [identityNumber, setIdentityNumber] = useState('');
   const [email, setEmail] = useState('');
-  const stillShown = useStillShown();
 
-  const send = async () => {
+  const send = useAction(async (stillShown) => {
     const request = ResetPassword(identityNumber, email);
     if (request === null) {
       showAccountToast(t('reset_password_fill_both'), 'error', 3000);
@@ -45,7 +44,7 @@ export function ResetPasswordPage() {
     setIdentityNumber('');
     setEmail('');
     showAccountToast(t('password_reset_send'), 'info');
-  };
+  });
 
   return (
     <IonPage data-testid="reset-password-page">
@@ -55,7 +54,7 @@ export function ResetPasswordPage() {
           className="reset-password"
           onSubmit={(event) => {
             event.preventDefault();
-            void send();
+            send.run();
           }}
         >
           <p className="reset-password__text">{t('reset_password_text')}</p>
@@ -82,7 +81,7 @@ export function ResetPasswordPage() {
             value={email}
             onChange={(event) => setEmail(event.target.value)}
           />
-          <button type="submit" className="reset-password__send" data-testid="reset-send">
+          <button type="submit" className="reset-password__send" disabled={send.running} data-testid="reset-send">
             {t('send')}
           </button>
         </form>

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { checkLogin } from './classes/sign_in';
+import { checkLogin, currentSignInStep } from './classes/sign_in';
 import { loadHomeScreen } from './lazy_pages';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
@@ -33,10 +33,12 @@ export function useStartPage(): StartPage {
 /**
  * One run of the sign-in restore. The newest run decides what route "/" shows. A run with
  * no usable answer keeps an earlier choice, and shows the login page when there was none,
- * so the app never stays on an empty page.
+ * so the app never stays on an empty page. A run overtaken by a login, logout or password
+ * change chooses nothing.
  */
 export async function setHomeLogin(): Promise<void> {
   const run = ++latestRun;
+  const stillCurrent = currentSignInStep();
   let result: Awaited<ReturnType<typeof checkLogin>>;
   try {
     result = await checkLogin();
@@ -44,14 +46,14 @@ export async function setHomeLogin(): Promise<void> {
     console.error('sign-in restore failed', error);
     result = 'noAnswer';
   }
-  if (run !== latestRun) return;
+  if (run !== latestRun || result === 'superseded' || !stillCurrent()) return;
   if (result === 'signedIn' && startPage !== 'home') {
     // The home screen's requests start now, while its page is being drawn; its code is in
     // before the page is chosen, so the page draws at once.
     await loadHomeScreen()
       .then((startHomeRequests) => startHomeRequests())
       .catch((error: unknown) => console.error('home screen code', error));
-    if (run !== latestRun) return;
+    if (run !== latestRun || !stillCurrent()) return;
   }
   if (result === 'signedIn') setStartPage('home');
   else if (result === 'signedOut') setStartPage('login');

@@ -1,5 +1,5 @@
 import { useState, type ClipboardEvent } from 'react';
-import { useStillShown } from '../requests/use_still_shown';
+import { useAction } from '../requests/use_action';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { VNPicture } from '../vn_classes/picture';
@@ -51,10 +51,9 @@ export function AyarlarSDList() {
   const navigator = useNavigator();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const stillShown = useStillShown();
 
-  // Every tap sends a request of its own; each answer is handled while the page is still shown.
-  const renew = async () => {
+  // One request per tap, none while one runs; its answer is handled while the page is still shown.
+  const renew = useAction(async (stillShown) => {
     const outcome = await ChangePassword(oldPassword, newPassword);
     if (!stillShown()) return;
     if (!outcome.ok) {
@@ -68,19 +67,19 @@ export function AyarlarSDList() {
     showAccountToast(t('password_change'), 'info');
     await forgetChangedSignIn();
     navigator.pushNamedAndRemoveAll('/LoginPage');
-  };
+  });
 
   return (
     <form
       className="password-form"
       onSubmit={(event) => {
         event.preventDefault();
-        void renew();
+        renew.run();
       }}
     >
       <PasswordField id="old-password" label="ayarlar_sd_eskiSifre" value={oldPassword} onChange={setOldPassword} />
       <PasswordField id="new-password" label="ayarlar_sd_yeniSifre" value={newPassword} onChange={setNewPassword} />
-      <button type="submit" className="password-form__renew" data-testid="change-password-button">
+      <button type="submit" className="password-form__renew" disabled={renew.running} data-testid="change-password-button">
         {t('ayarlar_sifremiYenile')}
       </button>
     </form>

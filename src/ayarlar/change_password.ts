@@ -3,6 +3,7 @@ import { preferences } from '../platform/preferences';
 import { credentialStore } from '../platform/credentialStore';
 import { forgetSignedIn, UserModel } from '../vn_classes/user_model';
 import { changePasswordEndpoint } from './requests';
+import { beginSignInStep } from '../classes/sign_in';
 
 /** Saved sign-in entries a password change forgets; "TC", "ProgramId" and the language stay. */
 export const FORGOTTEN_AFTER_CHANGE = ['UserId', 'StudentId', 'Name', 'StudentNo', 'Surname', 'Username'] as const;
@@ -21,6 +22,8 @@ export function ChangePassword(oldPassword: string, newPassword: string): Promis
  * password, and the one in memory, so no later request carries the old password.
  */
 export async function forgetChangedSignIn(): Promise<void> {
+  // A restore still waiting for its answer must not save the old password again.
+  beginSignInStep();
   forgetSignedIn();
   const removals = FORGOTTEN_AFTER_CHANGE.map((key) => preferences.remove(key));
   removals.push(credentialStore.remove('Password'));

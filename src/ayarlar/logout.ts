@@ -1,6 +1,7 @@
 import { preferences } from '../platform/preferences';
 import { credentialStore } from '../platform/credentialStore';
 import { forgetSignedIn } from '../vn_classes/user_model';
+import { beginSignInStep } from '../classes/sign_in';
 import type { Navigator } from '../navigation/navigator';
 
 /** Preference lists that outlive a logout: favourite clubs, offered surveys, quick access, liked books. */
@@ -17,6 +18,8 @@ function logged(what: string) {
  * the student always lands on the login page, the only page left on the stack.
  */
 export async function logout(navigator: Pick<Navigator, 'pushNamedAndRemoveAll'>): Promise<void> {
+  // A restore or login still waiting for its answer must not bring the student back.
+  beginSignInStep();
   forgetSignedIn();
   const kept = await Promise.all(
     KEPT_OVER_LOGOUT.map((key) =>

@@ -11,6 +11,9 @@ vi.mock('../platform/preferences', () => ({
     setString: async (k: string, v: string) => void prefs.set(k, v),
     setInt: async (k: string, v: number) => void prefs.set(k, v),
     remove: async (k: string) => void prefs.delete(k),
+    getStringList: async () => null,
+    setStringList: async (k: string, v: string[]) => void prefs.set(k, v),
+    clear: async () => prefs.clear(),
   },
 }));
 vi.mock('../platform/credentialStore', () => ({
@@ -18,6 +21,7 @@ vi.mock('../platform/credentialStore', () => ({
     get: async (k: string) => secrets.get(k) ?? null,
     set: async (k: string, v: string) => void secrets.set(k, v),
     remove: async (k: string) => void secrets.delete(k),
+    clear: async () => secrets.clear(),
   },
 }));
 vi.mock('./api_results', async (original) => ({
@@ -30,7 +34,10 @@ vi.mock('./api_results', async (original) => ({
   },
 }));
 
-const { checkLogin, decodeLoginAnswer, notificationTokenEndpoint, deviceInformationEndpoint } = await import('./sign_in');
+const { acceptSignIn, beginSignInStep, checkLogin, decodeLoginAnswer, notificationTokenEndpoint, deviceInformationEndpoint } =
+  await import('./sign_in');
+const { logout } = await import('../ayarlar/logout');
+const { forgetChangedSignIn } = await import('../ayarlar/change_password');
 const { RequestError } = await import('./api_results');
 const { UserModel } = await import('../vn_classes/user_model');
 const { setHomeLogin, useStartPage } = await import('../start_page');
@@ -98,6 +105,73 @@ describe('sign-in restore', () => {
     secrets.set('Password', student.Pass);
     answer = next;
     await expect(checkLogin()).resolves.toBe('noAnswer');
+  });
+});
+
+/** An answer that comes only when the test says so. */
+function heldAnswer(): { release: (value: unknown) => void } {
+  let release: (value: unknown) => void = () => undefined;
+  answer = () => new Promise((resolve) => (release = resolve));
+  return { release: (value) => release(value) };
+}
+
+function savedSignInOf(who: typeof student): void {
+  prefs.set('Username', who.MailUni);
+  secrets.set('Password', who.Pass);
+}
+
+describe('a restore overtaken by a newer sign-in step', () => {
+  const other = { ...student, Id: 777, StudentId: 9777, Name: 'Berk', MailUni: 'berk.aydin@ormelo.edu.tr', Pass: 'Berk.456', Tc: '98765432109' };
+
+  it.each([
+    ['a logout', () => logout({ pushNamedAndRemoveAll: () => undefined })],
+    ['a password change', () => forgetChangedSignIn()],
+  ])('brings nobody back after %s', async (_what, step) => {
+    savedSignInOf(student);
+    const held = heldAnswer();
+    const restore = checkLogin();
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    await step();
+    held.release(student);
+    await expect(restore).resolves.toBe('superseded');
+    expect(UserModel.Username).toBeNull();
+    expect(UserModel.Password).toBeNull();
+    expect(prefs.has('Username')).toBe(false);
+    expect(secrets.has('Password')).toBe(false);
+  });
+
+  it('leaves the student who logged in meanwhile, in memory, on the device and on screen', async () => {
+    const { result } = renderHook(() => useStartPage());
+    savedSignInOf(student);
+    const held = heldAnswer();
+    const restore = setHomeLogin();
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    const shownBefore = result.current;
+    beginSignInStep();
+    acceptSignIn(decodeLoginAnswer(other) as Extract<ReturnType<typeof decodeLoginAnswer>, { signedIn: true }>, true);
+    held.release(student);
+    await act(async () => {
+      await restore;
+    });
+    expect([UserModel.UserId, UserModel.Username, UserModel.Password, UserModel.TC]).toEqual([777, other.MailUni, other.Pass, other.Tc]);
+    await vi.waitFor(() => expect(prefs.get('Username')).toBe(other.MailUni));
+    expect(secrets.get('Password')).toBe(other.Pass);
+    expect(result.current).toBe(shownBefore);
+  });
+});
+
+describe('the national identity number', () => {
+  it('is saved in the protected store, and one saved by an earlier version is moved there once', async () => {
+    savedSignInOf(student);
+    prefs.set('TC', '11111111110');
+    answer = async () => ({ Id: 0 });
+    await checkLogin();
+    expect(prefs.has('TC')).toBe(false);
+    expect(secrets.get('TC')).toBe('11111111110');
+    answer = async () => student;
+    await expect(checkLogin()).resolves.toBe('signedIn');
+    await vi.waitFor(() => expect(secrets.get('TC')).toBe(student.Tc));
+    expect([...prefs.values()]).not.toContain(student.Tc);
   });
 });
 

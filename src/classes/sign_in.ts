@@ -72,8 +72,29 @@ export const notificationTokenEndpoint = defineEndpoint({
 });
 
 /**
- * Saves the sign-in held in UserModel: the password in the protected store, the rest
- * in the preferences. A value of none removes its key rather than failing the save.
+ * Sign-in steps: each login, logout and password change starts a new one. Work started
+ * under an earlier step (a restore waiting for its answer, a login answer) applies nothing
+ * once a newer step has begun, so it can never bring back a student who left, or put one
+ * student's values over another's.
+ */
+let signInStep = 0;
+
+/** Starts a new sign-in step; the result tells whether it is still the newest. */
+export function beginSignInStep(): () => boolean {
+  const step = ++signInStep;
+  return () => step === signInStep;
+}
+
+/** Tells later whether no login, logout or password change has happened since this call. */
+export function currentSignInStep(): () => boolean {
+  const step = signInStep;
+  return () => step === signInStep;
+}
+
+/**
+ * Saves the sign-in held in UserModel: the password and the national identity number in
+ * the protected store, the rest in the preferences. A value of none removes its key
+ * rather than failing the save.
  */
 export async function saveSignIn(): Promise<void> {
   const ints: Array<[string, number | null]> = [
@@ -82,18 +103,31 @@ export async function saveSignIn(): Promise<void> {
     ['ProgramId', UserModel.ProgramId],
   ];
   const texts: Array<[string, string | null]> = [
-    ['TC', UserModel.TC],
     ['Name', UserModel.Name],
     ['StudentNo', UserModel.StudentNo],
     ['Surname', UserModel.Surname],
     ['Username', UserModel.Username],
   ];
+  const secrets: Array<[string, string | null]> = [
+    ['TC', UserModel.TC],
+    ['Password', UserModel.Password],
+  ];
   const writes: Promise<void>[] = [];
   for (const [key, value] of ints) writes.push(value === null ? preferences.remove(key) : preferences.setInt(key, value));
   for (const [key, value] of texts) writes.push(value === null ? preferences.remove(key) : preferences.setString(key, value));
-  const password = UserModel.Password;
-  writes.push(password === null ? credentialStore.remove('Password') : credentialStore.set('Password', password));
+  for (const [key, value] of secrets) writes.push(value === null ? credentialStore.remove(key) : credentialStore.set(key, value));
   await Promise.all(writes);
+}
+
+/**
+ * Earlier versions kept the national identity number "TC" in the plain preferences: it is
+ * moved once into the protected store.
+ */
+export async function moveSavedIdentityNumber(): Promise<void> {
+  const tc = await preferences.getString('TC');
+  if (tc === null) return;
+  await credentialStore.set('TC', tc);
+  await preferences.remove('TC');
 }
 
 /**
@@ -106,18 +140,23 @@ export function acceptSignIn(answer: Extract<LoginAnswer, { signedIn: true }>, w
   saveSignIn().catch((error: unknown) => console.error('sign-in not saved', error));
 }
 
-export type RestoreResult = 'signedIn' | 'signedOut' | 'noAnswer';
+/** `superseded`: a login, logout or password change happened meanwhile, so the answer was not applied. */
+export type RestoreResult = 'signedIn' | 'signedOut' | 'noAnswer' | 'superseded';
 
 /**
- * The sign-in restore: posts the saved credentials and, when the backend confirms them,
- * copies its answer into UserModel and saves it again.
+ * The sign-in restore: posts the saved credentials and, when the backend confirms them
+ * and no newer sign-in step has happened, copies its answer into UserModel and saves it again.
  */
 export async function checkLogin(): Promise<RestoreResult> {
+  const stillCurrent = currentSignInStep();
+  await moveSavedIdentityNumber().catch((error: unknown) => console.error('identity number not moved', error));
   const username = await preferences.getString('Username');
   if (username === null) return 'signedOut';
   const password = await credentialStore.get('Password');
   if (password === null) return 'signedOut';
+  if (!stillCurrent()) return 'superseded';
   const outcome = await login(username, password);
+  if (!stillCurrent()) return 'superseded';
   if (!outcome.ok) return 'noAnswer';
   if (!outcome.value.signedIn) return 'signedOut';
   acceptSignIn(outcome.value, false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useStillShown } from '../requests/use_still_shown';
+import { useAction } from '../requests/use_action';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { post } from '../classes/endpoint';
@@ -60,24 +60,21 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
     setShown(afterAnswer(request.value, shown, props, clock.now()));
   }
 
-  const stillShown = useStillShown();
-
   // The event is fetched again once the decision has been recorded, so the marked tile
-  // follows the decision just sent.
-  const decide = (decision: EventDecision) => {
-    void post(eventDecisionEndpoint, { decision, eventId }).then((outcome) => {
-      if (!stillShown()) return;
-      request.reload();
-      toast.show({
-        text: (outcome.ok ? t('Event_preference_saved') : t(failureKey[outcome.failure])) ?? '',
-        background: '#000000',
-        color: '#FFFFFF',
-        fontSize: 16,
-        position: 'bottom',
-        durationMs: 1000,
-      });
+  // follows the decision just sent. One decision at a time: the tiles wait for its answer.
+  const decide = useAction(async (stillShown, decision: EventDecision) => {
+    const outcome = await post(eventDecisionEndpoint, { decision, eventId });
+    if (!stillShown()) return;
+    request.reload();
+    toast.show({
+      text: (outcome.ok ? t('Event_preference_saved') : t(failureKey[outcome.failure])) ?? '',
+      background: '#000000',
+      color: '#FFFFFF',
+      fontSize: 16,
+      position: 'bottom',
+      durationMs: 1000,
     });
-  };
+  });
 
   const firstDecision = shown.events[0]?.decision ?? null;
   const organiser = shown.clubName === undefined ? '' : (shown.clubName ?? t('ormelo_university') ?? '');
@@ -130,7 +127,8 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
                       className="event-detail__tile"
                       data-testid={`event-decision-${tile.code}`}
                       data-marked={firstDecision === tile.code}
-                      onClick={() => decide(tile.code)}
+                      disabled={decide.running}
+                      onClick={() => decide.run(tile.code)}
                     >
                       <VNPicture name={tile.icon} />
                       <span>{t(tile.label)}</span>

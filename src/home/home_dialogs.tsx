@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useAction } from '../requests/use_action';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { toast } from '../platform/toast';
@@ -85,15 +86,13 @@ export function SurveyDialog({
 export function FeedbackDialog({ onClose }: { onClose: () => void }) {
   const { t } = useLanguage();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const send = async () => {
-    if (text.trim() === '' || sending) return;
-    setSending(true);
+  const send = useAction(async (stillShown) => {
+    if (text.trim() === '') return;
     setFailed(false);
     const outcome = await post(feedbackEndpoint, { text });
-    setSending(false);
+    if (!stillShown()) return;
     if (outcome.ok && outcome.value) {
       toast.show({
         text: t('thanks') ?? '',
@@ -107,7 +106,7 @@ export function FeedbackDialog({ onClose }: { onClose: () => void }) {
     } else {
       setFailed(true);
     }
-  };
+  });
 
   return (
     <VNDialog label={t('share_ideas') ?? ''} onDismiss={onClose} className="home-dialog--feedback">
@@ -129,7 +128,7 @@ export function FeedbackDialog({ onClose }: { onClose: () => void }) {
           <button type="button" onClick={onClose}>
             {t('cancel')}
           </button>
-          <button type="button" disabled={text.trim() === '' || sending} onClick={() => void send()} data-testid="feedback-send">
+          <button type="button" disabled={text.trim() === '' || send.running} onClick={() => send.run()} data-testid="feedback-send">
             {t('send')}
           </button>
         </div>

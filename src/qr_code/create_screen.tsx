@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStillShown } from '../requests/use_still_shown';
+import { useEffect, useRef, useState } from 'react';
+import { useAction } from '../requests/use_action';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import type { RequestFailure } from '../classes/api_results';
@@ -62,25 +62,25 @@ export function CreateScreen() {
 /** Registers the text once per page; a failure is shown so the student knows the code may not scan. */
 function useRegistration(qrText: string) {
   const [state, setState] = useState<Registration>({ status: 'pending' });
-  const stillShown = useStillShown();
   const sent = useRef(false);
 
-  const register = useCallback(() => {
+  // The first registration and each retry post once, however often the retry is tapped.
+  const register = useAction(async (stillShown) => {
     setState({ status: 'pending' });
-    void post(barcodeSetStudentEndpoint, { barcodeId: qrText }).then((outcome) => {
-      if (!stillShown()) return;
-      setState(outcome.ok ? { status: 'done' } : { status: 'failed', failure: outcome.failure });
-    });
-  }, [qrText, stillShown]);
+    const outcome = await post(barcodeSetStudentEndpoint, { barcodeId: qrText });
+    if (!stillShown()) return;
+    setState(outcome.ok ? { status: 'done' } : { status: 'failed', failure: outcome.failure });
+  });
+  const start = register.run;
 
   useEffect(() => {
     if (!sent.current) {
       sent.current = true;
-      register();
+      start();
     }
-  }, [register]);
+  }, [start]);
 
-  return { state, retry: register };
+  return { state, retry: start };
 }
 
 /** The QR symbol of the text as an image address; null until it is drawn. */
