@@ -1,4 +1,4 @@
-import { createEncryptedStore, credentialEntryPrefix, credentialStore } from './credentialStore';
+import { createBrowserStore, createEncryptedStore, credentialEntryPrefix, credentialStore, keyLoadLimitMs } from './credentialStore';
 
 const password = 'Gizli-Şifre_123';
 
@@ -92,5 +92,39 @@ describe('credential store without IndexedDB (jsdom)', () => {
     await credentialStore.set('Password', password);
     await credentialStore.clear();
     expect(await credentialStore.get('Password')).toBeNull();
+  });
+});
+
+describe('browser credential store', () => {
+  beforeEach(() => vi.stubGlobal('indexedDB', {}));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('makes do without a key that never comes: reads nothing, keeps a new value in memory, forgets saved entries', async () => {
+    vi.useFakeTimers();
+    localStorage.setItem(`${credentialEntryPrefix}Password`, JSON.stringify({ iv: 'AAAA', data: 'BBBB' }));
+    const store = createBrowserStore(() => new Promise<CryptoKey>(() => undefined));
+    const read = store.get('Password');
+    await vi.advanceTimersByTimeAsync(keyLoadLimitMs);
+    await expect(read).resolves.toBeNull();
+    await store.set('Password', password);
+    await expect(store.get('Password')).resolves.toBe(password);
+    await store.clear();
+    await expect(store.get('Password')).resolves.toBeNull();
+    expect(storedText()).toBe('');
+  });
+
+  it('runs a clear asked after a save after that save, so the save cannot bring the value back', async () => {
+    const store = createBrowserStore(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return newKey();
+    });
+    const saved = store.set('Password', password);
+    const cleared = store.clear();
+    await Promise.all([saved, cleared]);
+    expect(storedText()).toBe('');
+    await expect(store.get('Password')).resolves.toBeNull();
   });
 });

@@ -144,33 +144,63 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
+/** How long the browser may take to hand out the key before the store makes do without it. */
+export const keyLoadLimitMs = 3000;
+
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Browser: values encrypted with the key above, ciphertext and IV in localStorage. Where
- * Web Crypto or IndexedDB is missing or refuses (an old engine, some private windows), the
- * value is kept in memory only and is gone after a reload: never in clear in web storage.
+ * Web Crypto or IndexedDB is missing, refuses or does not answer in time (an old engine,
+ * some private windows), the value is kept in memory only and is gone after a reload:
+ * never in clear in web storage. Removing needs no key, so a logout always forgets.
+ * Operations run one after the other in the order asked, so a save still encrypting
+ * cannot write its entry back after a later logout.
  */
-function createBrowserStore(): CredentialStore {
+export function createBrowserStore(loadKey: () => Promise<CryptoKey> = loadOrCreateKey): CredentialStore {
   let store: Promise<CredentialStore> | null = null;
+  let resolved: CredentialStore | null = null;
   const resolveStore = () => {
     store ??= (async () => {
       if (typeof crypto === 'undefined' || !crypto.subtle || typeof indexedDB === 'undefined') return createMemoryStore();
       try {
-        return createEncryptedStore(localStorage, await loadOrCreateKey());
+        return createEncryptedStore(localStorage, await withinLimit(loadKey(), keyLoadLimitMs));
       } catch (error) {
         console.debug('credential key unavailable; keeping credentials in memory', error);
         return createMemoryStore();
       }
-    })();
+    })().then((chosen) => (resolved = chosen));
     return store;
   };
   // With a value saved, the key is loaded at once: the sign-in restore reads the password
   // first thing at start, and the key's database opens while the app's code is evaluated.
   if (hasSavedEntries()) void resolveStore();
+
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(operation: () => Promise<T>): Promise<T> => {
+    const result = queue.then(operation);
+    queue = result.catch(() => undefined);
+    return result;
+  };
   return {
-    get: async (key) => (await resolveStore()).get(key),
-    set: async (key, value) => (await resolveStore()).set(key, value),
-    remove: async (key) => (await resolveStore()).remove(key),
-    clear: async () => (await resolveStore()).clear(),
+    get: (key) => inTurn(async () => (await resolveStore()).get(key)),
+    set: (key, value) => inTurn(async () => (await resolveStore()).set(key, value)),
+    remove: (key) =>
+      inTurn(async () => {
+        localStorage.removeItem(credentialEntryPrefix + key);
+        await resolved?.remove(key);
+      }),
+    clear: () =>
+      inTurn(async () => {
+        for (const name of entryNames(localStorage)) localStorage.removeItem(name);
+        await resolved?.clear();
+      }),
   };
 }
 
