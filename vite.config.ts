@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { svgSprite } from './scripts/svg_sprite.ts';
 import { preloadChunk } from './scripts/preload_chunk.ts';
+import { contentPolicyTag } from './scripts/content_policy.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -11,7 +12,7 @@ const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images
 const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appPage });
 
 export default defineConfig({
-  plugins: [react(), pictureSprite, turkishTexts],
+  plugins: [react(), pictureSprite, turkishTexts, contentPolicyTag({ page: appPage })],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

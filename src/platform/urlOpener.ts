@@ -17,6 +17,12 @@ function schemeOf(url: string): string | null {
   }
 }
 
+/** Only addresses of the schemes above are handed on: never a script or a data address. */
+function isOpenable(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && openableSchemes.has(scheme);
+}
+
 /**
  * Phones: web pages open in the in-app system browser (Custom Tabs, Safari view); other
  * schemes go to the web view's navigation, which Capacitor hands to the system (dialler,
@@ -24,8 +30,7 @@ function schemeOf(url: string): string | null {
  */
 const nativeUrlOpener: UrlOpener = {
   async canOpen(url) {
-    const scheme = schemeOf(url);
-    return scheme !== null && openableSchemes.has(scheme);
+    return isOpenable(url);
   },
   async open(url) {
     const scheme = schemeOf(url);
@@ -41,7 +46,7 @@ const nativeUrlOpener: UrlOpener = {
 export const urlOpenerStandIn = {
   opened: [] as string[],
   cannotOpen: false,
-  canOpen: async (url: string) => !urlOpenerStandIn.cannotOpen && schemeOf(url) !== null,
+  canOpen: async (url: string) => !urlOpenerStandIn.cannotOpen && isOpenable(url),
   async open(url: string) {
     urlOpenerStandIn.opened.push(url);
     if (!isJsdom) window.open(url, '_blank', 'noopener');

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type SyntheticEvent } from 'react';
+import { urlOpener } from '../../platform/urlOpener';
 import './web_views.css';
 
 /** Full URI encoding: reserved characters stay, everything else (the percent sign too) is escaped. */
@@ -42,6 +43,9 @@ export function VNWebView({
       className="vn-webview"
       src={src}
       title={title ?? 'web'}
+      // The page keeps its own origin, scripts, forms and pop-ups (which stay sandboxed),
+      // but can never navigate the app's window.
+      sandbox="allow-same-origin allow-scripts allow-forms allow-popups"
       allow="autoplay 'none'"
       onLoad={onLoad}
       data-testid={testId}
@@ -49,19 +53,39 @@ export function VNWebView({
   );
 }
 
+/** Hands a link tapped in a fragment to the URL opener, which opens only the schemes it knows. */
+function openLink(event: MouseEvent): void {
+  const target = event.target as Element | null;
+  const link = target?.closest?.('a[href]');
+  if (!link || link.getAttribute('href')?.startsWith('#')) return;
+  event.preventDefault();
+  const url = (link as HTMLAnchorElement).href;
+  void urlOpener
+    .canOpen(url)
+    .then((openable) => (openable ? urlOpener.open(url) : console.debug(`Could not launch ${url}`)))
+    .catch((error: unknown) => console.debug(`Could not launch ${url}`, error));
+}
+
+function interceptLinks(event: SyntheticEvent<HTMLIFrameElement>): void {
+  event.currentTarget.contentDocument?.addEventListener('click', openLink);
+}
+
 /**
- * Shows a server HTML fragment in a sandboxed frame: its scripts run in an opaque origin,
- * so they cannot reach the app's storage or credentials.
+ * Shows a server HTML fragment in a sandboxed frame that runs none of its scripts, submits
+ * no form and opens no window; its links go to the URL opener. The frame shares the app's
+ * origin only so that the app can catch those links: with scripts off, nothing in the
+ * fragment can use it.
  */
 export function VNWebViewHtml({ html, title }: { html: string; title?: string }) {
-  const [src] = useState(() => htmlDataUrl(html));
+  const [document] = useState(() => htmlDocument(html));
   return (
     <iframe
       className="vn-webview"
-      src={src}
+      srcDoc={document}
       title={title ?? 'html'}
-      sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+      sandbox="allow-same-origin"
       allow="autoplay 'none'"
+      onLoad={interceptLinks}
     />
   );
 }

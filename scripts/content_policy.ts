@@ -1,0 +1,67 @@
+// Vite plugin (build only): the Content-Security-Policy of the built app, as a meta tag at
+// the top of its page. Nothing runs but the app's own scripts; styles come from the app
+// (inline ones allowed: the component library and React set them); pictures, frames and
+// connections reach only the app itself and the hosts its settings name. The dev server
+// goes without it (its module reloading runs inline scripts over a WebSocket).
+import { loadEnv, type Plugin } from 'vite';
+
+/** The stand-in's address, the default of every address setting (src/settings.ts). */
+const defaultBackendBase = 'http://127.0.0.1:8787';
+
+/**
+ * The settings whose hosts the app loads from: the backend (JSON, photos, web pages), the
+ * weather and assistant services, the university's web pages and the live-support page.
+ * Each defaults to the backend's address, as in src/settings.ts.
+ */
+export const hostSettings = [
+  'VITE_BACKEND_BASE',
+  'VITE_WEATHER_BASE',
+  'VITE_ASSISTANT_BASE',
+  'VITE_UNIVERSITY_WEB_BASE',
+  'VITE_LIVE_SUPPORT_URL',
+] as const;
+
+/** The origins of the host settings in `env`, each once. */
+export function policyOrigins(env: Record<string, string | undefined>): string[] {
+  const backend = env.VITE_BACKEND_BASE || defaultBackendBase;
+  const origins = hostSettings.map((name) => new URL(env[name] || backend).origin);
+  return [...new Set(origins)];
+}
+
+/** The policy text for the given origins. */
+export function contentPolicy(origins: readonly string[]): string {
+  const hosts = origins.join(' ');
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    // data: for the QR symbol and the component library's own icons.
+    `img-src 'self' data: ${hosts}`,
+    "font-src 'self'",
+    `connect-src 'self' ${hosts}`,
+    `frame-src ${hosts}`,
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** `page`: the path of the app's HTML file; other pages built with the same config are left alone. */
+export function contentPolicyTag({ page }: { page: string }): Plugin {
+  let origins: string[] = [];
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved: (config) => {
+      origins = policyOrigins(loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        if (context.filename !== page) return undefined;
+        return [
+          { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(origins) }, injectTo: 'head-prepend' },
+        ];
+      },
+    },
+  };
+}
