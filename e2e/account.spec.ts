@@ -372,8 +372,11 @@ test.describe('change password', () => {
     expect(await stackLength(page)).toBe(1);
 
     const { preferences, text } = await webStorage(page);
-    expect(Object.keys(preferences).sort()).toEqual(['ProgramId', 'TC']);
+    // The identity number stays, in the protected store.
+    expect(Object.keys(preferences).sort()).toEqual(['ProgramId']);
     expect(text).not.toContain(cagri.password);
+    expect(text).not.toContain(cagri.tc);
+    expect(text).toContain('ormelo.credential.TC');
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForTimeout(300);
     await expect(page.getByTestId('login-page')).toBeVisible();
