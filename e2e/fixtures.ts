@@ -94,6 +94,8 @@ export const test = base.extend<{ standIn: StandIn; pageErrors: string[] }>({
       if (message.type() !== 'error') return;
       const { url } = message.location();
       if (message.text().startsWith('Failed to load resource') && url.startsWith(`${standInBase}/`)) return;
+      // A script in a server HTML fragment, refused by the fragment's sandbox as it should be.
+      if (/^Blocked script execution in 'about:srcdoc'/.test(message.text())) return;
       errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));

@@ -117,20 +117,26 @@ test.describe('lessons tab', () => {
       }),
     );
 
-    // The announcement's HTML runs in a sandboxed frame: its script runs but cannot reach the app.
+    // The announcement's HTML is shown in a sandboxed frame that runs none of its scripts.
     const title = await page.title();
     await announcements.filter({ hasText: 'Laboratuvar Saati Değişikliği' }).click();
     const dialog = page.getByTestId('announcement-dialog');
     await expect(dialog).toBeVisible();
     const frame = dialog.frameLocator('iframe');
     await expect(frame.locator('#lab-note')).toContainText('Bilgisayar Lab. 2');
-    await expect(frame.locator('#lab-script')).toHaveText('Takvim yüklenemedi.');
+    await expect(frame.locator('#lab-script')).toHaveText('…');
     expect(await page.title()).toBe(title);
     await dialog.getByRole('button', { name: tr.close! }).click();
     await expect(dialog).toHaveCount(0);
 
+    // Its links go to the URL opener, not into a window of their own.
     await announcements.filter({ hasText: 'Ödev 2 Yayınlandı' }).click();
-    await expect(page.getByTestId('announcement-dialog').frameLocator('iframe').getByRole('link', { name: 'ders sayfasına' })).toBeVisible();
+    const link = page.getByTestId('announcement-dialog').frameLocator('iframe').getByRole('link', { name: 'ders sayfasına' });
+    await expect(link).toBeVisible();
+    await link.click();
+    await expect.poll(() => page.evaluate(() => window.__standIns?.urlOpener.opened)).toEqual([
+      'https://lms.ormelo.edu.tr/courses/BIL201/odev-2',
+    ]);
     await page.getByTestId('announcement-dialog').getByRole('button', { name: tr.close! }).click();
     await expect(page.getByTestId('announcement-dialog')).toHaveCount(0);
 

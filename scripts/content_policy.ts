@@ -34,6 +34,8 @@ export function contentPolicy(origins: readonly string[]): string {
   return [
     "default-src 'none'",
     "script-src 'self'",
+    // The confetti library draws in a worker made from its own code, as a blob.
+    'worker-src blob:',
     "style-src 'self' 'unsafe-inline'",
     // data: for the QR symbol and the component library's own icons.
     `img-src 'self' data: ${hosts}`,
