@@ -28,6 +28,9 @@ const FeedbackDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ d
 const SurveyDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ default: m.SurveyDialog })));
 const UpdateAlert = lazy(() => import('./home/update_alert').then((m) => ({ default: m.UpdateAlert })));
 
+/** How many of the stacked dialogs are drawn, from the top. */
+const DIALOGS_DRAWN = 3;
+
 /** The body of the lessons, QR or profile tab: a new page each time its tab is shown. */
 function TabBody({ tab }: { tab: number }) {
   if (tab === 3) {
@@ -58,7 +61,11 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
     UserModel.isBirthday === '1' ? [newDialog({ kind: 'birthday' })] : [],
   );
 
-  const openDialog = useCallback((request: HomeDialogRequest) => setDialogs((shown) => [...shown, newDialog(request)]), []);
+  const openDialogs = useCallback(
+    (requests: readonly HomeDialogRequest[]) => setDialogs((shown) => [...shown, ...requests.map(newDialog)]),
+    [],
+  );
+  const openDialog = useCallback((request: HomeDialogRequest) => openDialogs([request]), [openDialogs]);
   const showLessons = useCallback(() => setSelectedTab(1), []);
   const openFeedback = useCallback(() => openDialog({ kind: 'feedback' }), [openDialog]);
   const closeDialog = useCallback((id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id)), []);
@@ -81,13 +88,13 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
     (takeEarly<SurveyPrompt[]>(homeEarly.surveys) ?? getSurveysAPI())
       .then((outcome) => {
         if (!current || !outcome.ok) return;
-        for (const survey of outcome.value) openDialog({ kind: 'survey', survey });
+        openDialogs(outcome.value.map((survey) => ({ kind: 'survey', survey })));
       })
       .catch((error: unknown) => console.debug('survey check failed', error));
     return () => {
       current = false;
     };
-  }, [openDialog]);
+  }, [openDialogs]);
 
   const selectTab = (index: number) => {
     if (index === 0 && selectedTab === 0) setHomeVisit((visit) => visit + 1);
@@ -140,7 +147,8 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
     <IonPage data-testid="home-page" data-tab={initialTab} className={rtl ? 'home-page home-page--rtl' : 'home-page'}>
       {frame}
       <Suspense fallback={null}>
-        {dialogs.map((dialog) => {
+        {/* Only the top dialogs can be seen; the others are drawn when those above them close. */}
+        {dialogs.slice(-DIALOGS_DRAWN).map((dialog) => {
           const close = () => closeDialog(dialog.id);
           if (dialog.kind === 'birthday') return <BirthdayDialog key={dialog.id} onClose={close} />;
           if (dialog.kind === 'feedback') return <FeedbackDialog key={dialog.id} onClose={close} />;

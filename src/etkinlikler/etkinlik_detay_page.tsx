@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAction } from '../requests/use_action';
+import { useGrowingSlice } from '../components/growing_slice';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { post } from '../classes/endpoint';
@@ -77,6 +78,7 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
   });
 
   const firstDecision = shown.events[0]?.decision ?? null;
+  const cards = useGrowingSlice(shown.events);
   const organiser = shown.clubName === undefined ? '' : (shown.clubName ?? t('ormelo_university') ?? '');
   const neverShown = storedAnswer === null;
 
@@ -85,7 +87,7 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
       <VNAppBarV3 title={t('event_title')} />
       <IonContent>
         {neverShown && request.status === 'failed' && <FailureView failure={request.failure} onRetry={request.reload} />}
-        {shown.events.map((event, index) => (
+        {cards.shown.map((event, index) => (
           <article key={index} className="event-detail" data-testid="event-detail-card">
             <div className="event-detail__picture-box">
               {event.photoUrl && <img className="event-detail__picture" src={event.photoUrl} alt="" />}
@@ -139,6 +141,7 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
             )}
           </article>
         ))}
+        {cards.more}
       </IonContent>
     </IonPage>
   );

@@ -12,12 +12,14 @@ import { VNPicture } from '../vn_classes/picture';
 import { weekdayName } from '../vn_classes/generic_classes/slots';
 import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
 import { FitText } from '../components/fit_text';
+import { useGrowingSlice } from '../components/growing_slice';
 import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access_items';
 import { EtkinlikDetayPage } from '../lazy_pages';
 import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
 import { homeEventsEndpoint, homeIncomingEventsEndpoint, type HomeEvent } from './requests';
 import { dayAndMonth, parseServerDate } from './server_date';
 import { homeEarly } from './early';
+import { studentPhotoUrl } from '../vn_student_info/card_values';
 
 /** The last value a request brought, kept on screen while the next request of the same kind runs. */
 function useShownValue<T>(request: RequestState<T>): T | null {
@@ -27,9 +29,7 @@ function useShownValue<T>(request: RequestState<T>): T | null {
 }
 
 function studentPhoto(): string {
-  return UserModel.StudentNo == null
-    ? assetImage('defaultimage.png')
-    : `${settings.backendBase}/photo/student/${UserModel.StudentNo}.jpg`;
+  return UserModel.StudentNo == null ? assetImage('defaultimage.png') : studentPhotoUrl(settings.backendBase, UserModel.StudentNo);
 }
 
 /** Photo, first name, greeting by the hour, and the current temperature. */
@@ -173,6 +173,8 @@ function EventCard({ event, onTap }: { event: HomeEvent; onTap: () => void }) {
   );
 }
 
+const noEvents: HomeEvent[] = [];
+
 /** The events as cards; an empty list says so, a failed request says it could not load. */
 // Drawn again only when its own inputs change, not on every answer the home screen gets.
 const Events = memo(function Events({ visit }: { visit: number }) {
@@ -180,6 +182,7 @@ const Events = memo(function Events({ visit }: { visit: number }) {
   const navigator = useNavigator();
   const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit], { early: homeEarly.events });
   const events = useShownValue(request);
+  const cards = useGrowingSlice(events ?? noEvents);
   if (request.status === 'failed') {
     return <FailureView failure={request.failure} onRetry={request.reload} />;
   }
@@ -193,13 +196,14 @@ const Events = memo(function Events({ visit }: { visit: number }) {
   }
   return (
     <div className="home-strip home-events" data-testid="home-events">
-      {events.map((event, index) => (
+      {cards.shown.map((event, index) => (
         <EventCard
           key={`${event.id}-${index}`}
           event={event}
           onTap={() => navigator.push(<EtkinlikDetayPage eventId={event.id} fromHome endDate={event.endDate} />)}
         />
       ))}
+      {cards.more}
     </div>
   );
 });

@@ -9,11 +9,10 @@ import { assetImage } from '../vn_classes/assets';
 import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { startBirthdayConfetti } from './birthday_confetti';
 import { feedbackEndpoint, type SurveyPrompt } from './requests';
+import { studentPhotoUrl } from '../vn_student_info/card_values';
 
 function studentPhoto(): string {
-  return UserModel.StudentNo == null
-    ? assetImage('defaultimage.png')
-    : `${settings.backendBase}/photo/student/${UserModel.StudentNo}.jpg`;
+  return UserModel.StudentNo == null ? assetImage('defaultimage.png') : studentPhotoUrl(settings.backendBase, UserModel.StudentNo);
 }
 
 /** The birthday greeting between two confetti emitters. */

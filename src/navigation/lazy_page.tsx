@@ -12,12 +12,22 @@ export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> }
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Loading = lazy(async () => ({ default: await preload() }));
+  // A load that failed (offline) is forgotten, with the lazy component that carried it, so
+  // the next opening of the page tries again.
+  const makeLoading = () => lazy(async () => ({ default: await preload() }));
+  const preload = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        Loading = makeLoading();
+        throw error;
+      },
+    ));
+  let Loading = makeLoading();
   const Page = (props: P) => {
     const Ready = loaded;
     if (Ready !== null) return <Ready {...props} />;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { credentialsBody, defineEndpoint, post } from '../classes/endpoint';
-import { optShown, records } from '../classes/decode';
+import { eachRecord, list, optShown } from '../classes/decode';
 import { useLanguage } from '../localization/localization_constants';
 import { usePageRequest } from '../requests/use_page_request';
 import { EmptyView, FailureView } from '../requests/failure_view';
@@ -16,8 +16,9 @@ export type StudentNotification = { message: string };
 export const notificationLogEndpoint = defineEndpoint({
   name: 'MobileNotificationLogGetByStudentId',
   body: () => ({ ...credentialsBody(true), StudentId: UserModel.StudentId }),
+  // A malformed notification is left out alone; the others still show.
   decode: (raw: unknown): StudentNotification[] =>
-    records(raw).map((notification) => ({ message: optShown(notification, 'Message') ?? '' })),
+    eachRecord(list(raw), (notification) => ({ message: optShown(notification, 'Message') ?? '' }), 'MobileNotificationLogGetByStudentId'),
 });
 
 /** One notification: the university logo and the message, cut after four lines. */

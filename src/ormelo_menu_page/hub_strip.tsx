@@ -1,9 +1,12 @@
 import type { RequestState } from '../requests/use_page_request';
 import { FailureView } from '../requests/failure_view';
 import { assetImage } from '../vn_classes/assets';
+import { useGrowingSlice } from '../components/growing_slice';
 import type { HubItem } from './requests';
 
 const MAX_TITLE_LINES = 4;
+
+const noItems: HubItem[] = [];
 
 /** The title's first four lines; a cut title ends with an ellipsis. */
 export function titleLines(title: string | null): string[] {
@@ -27,6 +30,7 @@ export function HubStrip({
   kind: 'news' | 'announcements' | 'events';
   onOpen: (item: HubItem) => void;
 }) {
+  const cards = useGrowingSlice(request.status === 'ok' ? request.value : noItems);
   if (request.status === 'failed') {
     return (
       <div className="hub-strip hub-strip--failed" data-testid={`hub-strip-${kind}`}>
@@ -34,10 +38,9 @@ export function HubStrip({
       </div>
     );
   }
-  const items = request.status === 'ok' ? request.value : [];
   return (
     <div className="hub-strip" data-testid={`hub-strip-${kind}`} data-status={request.status}>
-      {items.map((item, index) => (
+      {cards.shown.map((item, index) => (
         <button key={index} type="button" className="hub-card" data-testid="hub-card" onClick={() => onOpen(item)}>
           <img
             className={`hub-card__picture${kind === 'news' && item.photoUrl !== null ? ' hub-card__picture--cover' : ''}`}
@@ -59,6 +62,7 @@ export function HubStrip({
           </span>
         </button>
       ))}
+      {cards.more}
     </div>
   );
 }

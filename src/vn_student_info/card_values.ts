@@ -49,13 +49,17 @@ function shown(value: unknown): string {
   return '';
 }
 
+/** A student's photo: the number comes from the server or the sign-in, so it is encoded as one path segment. */
+export function studentPhotoUrl(backendBase: string, studentNo: string): string {
+  return `${backendBase}/photo/student/${encodeURIComponent(studentNo)}.jpg`;
+}
+
 /** The card's values from the student record; null when the record names no student. */
 export function studentCardValues(info: JsonRecord, backendBase: string): StudentCardValues | null {
   if (info.PersonName === undefined || info.PersonName === null) return null;
   const studentNo = shown(info.StudentNo);
   return {
-    // The number comes from the server: encoded, it cannot leave the photo folder.
-    photoUrl: `${backendBase}/photo/student/${encodeURIComponent(studentNo)}.jpg`,
+    photoUrl: studentPhotoUrl(backendBase, studentNo),
     fullName: [shown(info.PersonName), shown(info.PersonSurname)].join(' ').trim(),
     studentNo,
     programType: shown(info.ProgramType),

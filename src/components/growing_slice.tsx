@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** How many entries a long list draws at first, and how many more each time its end comes near. */
+export const SLICE_STEP = 20;
+
+const markerStyle = { display: 'block', flex: 'none', width: 1, height: 1 } as const;
+
+/**
+ * The first entries of a list, and a marker to put after them: when the marker comes near
+ * the screen (in either direction, so horizontal strips too), the next entries are drawn.
+ * A list of ten thousand costs no more to open than one of twenty. A new list starts again
+ * with its first entries.
+ */
+export function useGrowingSlice<T>(items: readonly T[], step = SLICE_STEP): { shown: readonly T[]; more: ReactNode } {
+  const [slice, setSlice] = useState({ items, limit: step });
+  if (slice.items !== items) setSlice({ items, limit: step });
+  const limit = slice.items === items ? slice.limit : step;
+  const hasMore = items.length > limit;
+  const marker = useRef<HTMLSpanElement>(null);
+
+  useEffect(() => {
+    const element = marker.current;
+    if (!hasMore || element === null) return;
+    const grow = () => setSlice((current) => ({ ...current, limit: current.limit + step }));
+    if (typeof IntersectionObserver === 'undefined') {
+      grow();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) grow();
+    }, { rootMargin: '300px' });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasMore, limit, step]);
+
+  return {
+    shown: hasMore ? items.slice(0, limit) : items,
+    more: hasMore ? <span ref={marker} style={markerStyle} data-testid="list-more" aria-hidden="true" /> : null,
+  };
+}
