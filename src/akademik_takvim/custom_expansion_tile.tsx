@@ -86,7 +86,7 @@ export function ExpansionTile({
       </button>
       {closed ? null : (
         <div className="expansion-tile__clip" ref={clip}>
-          <div ref={body}>
+          <div className="expansion-tile__body" ref={body}>
             <TileRows rows={children} />
           </div>
         </div>
