@@ -29,14 +29,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let rowRenders = 0;
+const rowRendered = vi.fn();
 function Row({ text }: { text: string }) {
-  rowRenders += 1;
+  rowRendered();
   return <p>{text}</p>;
 }
 
 function renderTile(options: { rows?: string[]; startsExpanded?: boolean } = {}) {
-  rowRenders = 0;
+  rowRendered.mockClear();
   const rows = options.rows ?? ['first row', 'second row'];
   const view = render(
     <ExpansionTile
@@ -78,7 +78,7 @@ describe('ExpansionTile', () => {
     const tile = renderTile();
     expect(tile.header).toHaveAttribute('aria-expanded', 'false');
     expect(tile.rows()).toEqual([]);
-    expect(rowRenders).toBe(0);
+    expect(rowRendered).not.toHaveBeenCalled();
     expect(tile.turns()).toBe(0);
     expect(tile.border()).toBe('rgba(0, 0, 0, 0)');
     expect(tile.fill()).toBe('rgb(251, 180, 0)');
@@ -103,7 +103,7 @@ describe('ExpansionTile', () => {
     expect(tile.height()).toBe(''); // open: the body takes its rows' own height
     expect(tile.border()).toBe('rgba(0, 0, 0, 0.122)');
     expect(queued.size).toBe(0);
-    expect(rowRenders).toBe(2);
+    expect(rowRendered).toHaveBeenCalledTimes(2);
 
     fireEvent.click(tile.header);
     expect(tile.header).toHaveAttribute('aria-expanded', 'false');
@@ -116,7 +116,7 @@ describe('ExpansionTile', () => {
     expect(tile.turns()).toBe(0);
     expect(tile.fill()).toBe('rgb(251, 180, 0)');
     expect(queued.size).toBe(0);
-    expect(rowRenders).toBe(2);
+    expect(rowRendered).toHaveBeenCalledTimes(2);
   });
 
   it('reverses a run from where it stands and ends in the state of the last tap', () => {
