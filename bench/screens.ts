@@ -42,6 +42,9 @@ export const screens: readonly Screen[] = [
   { name: 'settings', taps: [settingsTile], shows: id('settings-page') },
   { name: 'quick-access editor', taps: [settingsTile, id('settings-quick-access')], shows: id('quick-access-editor') },
   { name: 'change password', taps: [settingsTile, id('settings-password')], shows: id('change-password-page') },
+  { name: 'academic calendar (hub)', taps: [id('hub-button'), id('hub-calendar')], shows: id('academic-calendar-page') },
+  { name: 'documents', route: { name: '/BelgelerPage' }, taps: [], shows: id('documents-page') },
+  { name: 'document (student certificate)', route: { name: '/BelgelerPage' }, taps: [id('document-row')], shows: id('document-details-page') },
 ];
 
 /**

@@ -26,3 +26,5 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
+export const AkademikTakvimPage = lazyPage(() => import('./akademik_takvim/akademik_takvim_page').then((m) => m.AkademikTakvimPage));
+export const BelgelerPageV2 = lazyPage(() => import('./belgeler/belgeler_page_v2').then((m) => m.BelgelerPageV2));

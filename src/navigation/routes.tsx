@@ -4,7 +4,9 @@ import { StartRoute } from '../start_route';
 import { LoginPage } from '../login_page';
 import {
   AdvisorChatPage,
+  AkademikTakvimPage,
   AyarlarPage,
+  BelgelerPageV2,
   DerslerimPage,
   DestekPage,
   EtkinlikDetayPage,
@@ -30,6 +32,8 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/EtkinlikDetayPage', () => <EtkinlikDetayPage />],
     ['/DestekPage', () => <DestekPage />],
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
+    ['/AkademikTakvimPage', () => <AkademikTakvimPage />],
+    ['/BelgelerPage', () => <BelgelerPageV2 />],
   ];
   return new Map(table);
 }
