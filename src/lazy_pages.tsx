@@ -26,3 +26,9 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
+
+// Campus services.
+export const YemekSayfasi = lazyPage(() => import('./yemek_menusu/yemek_sayfasi').then((m) => m.YemekSayfasi));
+export const ServisSaatleriPage = lazyPage(() => import('./servis_saatleri/servis_saatleri_page').then((m) => m.ServisSaatleriPage));
+export const MekanlarPage = lazyPage(() => import('./mekanlar/mekanlar_page').then((m) => m.MekanlarPage));
+export const IletisimPage = lazyPage(() => import('./iletisim/iletisim_page').then((m) => m.IletisimPage));

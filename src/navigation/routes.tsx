@@ -9,9 +9,13 @@ import {
   DestekPage,
   EtkinlikDetayPage,
   HizliErisimPage,
+  IletisimPage,
+  MekanlarPage,
   QRCodeMain,
   ResetPasswordPage,
+  ServisSaatleriPage,
   VNHomePage,
+  YemekSayfasi,
 } from '../lazy_pages';
 
 /**
@@ -30,6 +34,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/EtkinlikDetayPage', () => <EtkinlikDetayPage />],
     ['/DestekPage', () => <DestekPage />],
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
+    ['/YemekMenusuPage', () => <YemekSayfasi />],
+    ['/ServisSaatleriPage', () => <ServisSaatleriPage />],
+    ['/MekanlarPage', () => <MekanlarPage />],
+    ['/IletisimPage', () => <IletisimPage />],
   ];
   return new Map(table);
 }
