@@ -77,9 +77,9 @@ function MealCard({ meal, todayDate: day }: { meal: Meal; todayDate: string }) {
   if (menu.status === 'ok') {
     content =
       menu.value === '' ? (
-        <p className="yemek-card__none">Yemek bilgisi bulunmamamaktadır</p>
+        <p className="yemek-card__none" data-testid="cafeteria-menu">Yemek bilgisi bulunmamamaktadır</p>
       ) : (
-        <p className="yemek-card__menu" dir="auto">
+        <p className="yemek-card__menu" dir="auto" data-testid="cafeteria-menu">
           {menuText(menu.value)}
         </p>
       );
