@@ -492,7 +492,10 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openHub,
     post: tap('hub-food'),
-    expects: pageRequest('cafeteria-lunch', shows('cafeteria-menu', 'cafeteria-lunch')),
+    // The error body is an object without "Menu": an answer with no menu, shown as such.
+    expects: pageRequest('cafeteria-lunch', shows('cafeteria-menu', 'cafeteria-lunch'), {
+      status500: shows('cafeteria-menu', 'cafeteria-lunch'),
+    }),
     back: popTo('cafeteria-page', 'hub-page'),
   },
   {
