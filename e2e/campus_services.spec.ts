@@ -101,6 +101,23 @@ test.describe('cafeteria menu', () => {
     await expect(cafeteria.getByTestId('cafeteria-menu')).toHaveText(['Yemek bilgisi bulunmamamaktadır', 'Yemek bilgisi bulunmamamaktadır']);
   });
 
+  test('a late answer of the day left behind never shows under the day chosen since', async ({ page, standIn }) => {
+    await signIn(page, cagri);
+    await fixClock(page, new Date(2027, 0, 5));
+    await standIn.fault('MobileCafeteriaGetByDate', 'late', { times: 2, lateMs: 1200 });
+    await openHub(page);
+    await page.getByTestId('hub-food').click();
+    const cafeteria = page.getByTestId('cafeteria-page');
+    await cafeteria.getByTestId('cafeteria-chip').nth(1).click();
+    const lunch = cafeteria.getByTestId('cafeteria-lunch').getByTestId('cafeteria-menu');
+    await expect(lunch).toBeVisible();
+    const chosen = await lunch.innerText();
+    await page.waitForTimeout(1600);
+    await expect(lunch).toHaveText(chosen);
+    const posted = bodies(await standIn.log('MobileCafeteriaGetByDate'));
+    expect(posted.map((body) => body.TodayDate)).toEqual(['05.01.2027', '05.01.2027', '6.01.2027', '6.01.2027']);
+  });
+
   test('in Arabic the weekday names are Arabic and the language id is sent as English', async ({ page, standIn }) => {
     await openLoginPage(page);
     await pickLanguage(page, 'ar');
@@ -190,9 +207,14 @@ test.describe('places to eat', () => {
     expect(await menuPage.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await menuPage.getByTestId('page-back').click();
 
+    // The device reports a position on the campus: the map shows it.
+    await page.evaluate(() => {
+      if (window.__standIns) window.__standIns.mapView.userLocation = { lat: 41.107, lng: 29.024 };
+    });
     await card('Kampüs Kafe').getByTestId('restaurant-map').click();
     const mapPage = page.getByTestId('restaurant-map-page');
     await expect(mapPage.getByTestId('map-view')).toBeVisible();
+    await expect(mapPage.locator('path.leaflet-interactive')).toHaveCount(1);
     await expect(mapPage.locator('.vn-bar__title')).toHaveText('Harita');
     await expect.poll(() => page.evaluate(() => window.__standIns?.mapView.maps.restaurant?.created)).toBe(true);
     const map = await page.evaluate(() => window.__standIns?.mapView.maps.restaurant);
