@@ -7,7 +7,7 @@ import { UserModel } from '../vn_classes/user_model';
 import { assetImage } from '../vn_classes/assets';
 import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { startBirthdayConfetti } from './birthday_confetti';
-import { feedbackEndpoint, type SurveyPrompt } from './requests';
+import { feedbackEndpoint, feedbackReceived, type SurveyPrompt } from './requests';
 
 function studentPhoto(): string {
   return UserModel.StudentNo == null
@@ -80,7 +80,8 @@ export function SurveyDialog({
 
 /**
  * The feedback box. Its text is sent only when it is not blank, and the student is thanked
- * only when the backend took it; otherwise the box stays open with the text kept.
+ * once the backend answered; with no answer in time or no connection the box stays open
+ * with the text kept.
  */
 export function FeedbackDialog({ onClose }: { onClose: () => void }) {
   const { t } = useLanguage();
@@ -94,7 +95,7 @@ export function FeedbackDialog({ onClose }: { onClose: () => void }) {
     setFailed(false);
     const outcome = await post(feedbackEndpoint, { text });
     setSending(false);
-    if (outcome.ok && outcome.value) {
+    if (feedbackReceived(outcome)) {
       toast.show({
         text: t('thanks') ?? '',
         background: '#000000',
