@@ -25,7 +25,7 @@ export function BirthdayDialog({ onClose }: { onClose: () => void }) {
         <span className="birthday-card__photo-ring">
           <img className="birthday-card__photo" src={studentPhoto()} alt="" />
         </span>
-        <p className="birthday-card__text">
+        <p className="birthday-card__text" dir="auto">
           {UserModel.Name} {UserModel.Surname}
         </p>
         <p className="birthday-card__text birthday-card__greeting">{t('happy_birthday')}</p>
@@ -42,7 +42,14 @@ export function SimpleDialogItem({ text, onClose, onJoin }: { text: string; onCl
   const { t } = useLanguage();
   return (
     <div className="survey-dialog__item">
-      <p className="survey-dialog__text">{text}</p>
+      <p className="survey-dialog__text">
+        {/* Each line takes its own direction: the survey's title is the backend's text. */}
+        {text.split('\n').map((line, index) => (
+          <span key={index} className="survey-dialog__line" dir="auto">
+            {line}
+          </span>
+        ))}
+      </p>
       <div className="survey-dialog__buttons">
         <button type="button" onClick={onClose}>
           {t('close')}

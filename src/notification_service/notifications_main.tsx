@@ -25,7 +25,7 @@ function NotificationCard({ message, index }: StudentNotification & { index: num
   return (
     <div className="notification-card" style={{ '--row': index } as CSSProperties}>
       <img className="notification-card__logo" src={assetImage('ormelo_logo.png')} alt="" />
-      <p className="notification-card__message">{message}</p>
+      <p className="notification-card__message" dir="auto">{message}</p>
     </div>
   );
 }
