@@ -22,7 +22,7 @@ export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
   const [reloads, setReloads] = useState(0);
   const reload = (
     <VNBarIconButton disabled={!loaded} onPress={() => setReloads((n) => n + 1)} label={t('reload') ?? ''} testId="diploma-reload">
-      <IonIcon icon={refresh} />
+      <IonIcon icon={refresh} aria-hidden="true" />
     </VNBarIconButton>
   );
   return (
