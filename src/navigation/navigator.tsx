@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
 import { PageErrorBoundary } from './page_error_boundary';
 import { analytics } from '../platform/analytics';
 import { animationsOn, iosPageMotion } from '../platform/motion';
@@ -191,35 +190,15 @@ export function AppNavigator({
   useEffect(() => {
     const stack = stackElement.current;
     if (!iosPageMotion || stack === null) return;
-    let stop: (() => void) | null = null;
+    let stop: (() => void) | undefined;
     let active = true;
-    const layer = (entry: StackEntry | undefined) => (entry ? stack.querySelector<HTMLElement>(`[data-stack-key="${entry.key}"]`) : null);
+    const popped = (next: StackState) => {
+      current.current = next;
+      setState(next);
+    };
     import('./swipe_back')
-      .then(({ startSwipeBack }) => {
-        if (!active) return;
-        stop = startSwipeBack(stack, {
-          animated: animationsOn,
-          canStart: () => {
-            const { pages, motion } = current.current;
-            const top = pages.at(-1);
-            return motion === null && pages.length > 1 && top !== undefined && !refusingSystemBack.has(top);
-          },
-          onStart: () => {
-            const beneath = current.current.pages.at(-2);
-            if (beneath === undefined) return null;
-            flushSync(() => setSwipedOver(beneath.key));
-            const top = layer(current.current.pages.at(-1));
-            const shown = layer(beneath);
-            return top && shown ? { top, beneath: shown } : null;
-          },
-          onEnd: (done) => {
-            if (done) {
-              current.current = applyOperation(current.current, { kind: 'pop' }, false);
-              setState(current.current);
-            }
-            setSwipedOver(null);
-          },
-        });
+      .then(({ swipeBackOnStack }) => {
+        if (active) stop = swipeBackOnStack(stack, { current, refusing: refusingSystemBack, showBeneath: setSwipedOver, popped });
       })
       .catch((error: unknown) => console.error('swipe back unavailable', error));
     return () => {

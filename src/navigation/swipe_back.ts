@@ -1,4 +1,7 @@
+import { flushSync } from 'react-dom';
 import { createGesture, type GestureDetail } from '@ionic/react';
+import { animationsOn } from '../platform/motion';
+import { applyOperation, type StackEntry, type StackState } from './page_stack';
 
 // iOS's edge swipe back over the page stack: a drag that starts at the edge where the back
 // arrow sits moves the top page aside and shows the page beneath; let go past the middle
@@ -10,7 +13,7 @@ const edgePx = 50;
 const beneathOffset = 30;
 const settleMs = 250;
 
-export interface SwipeBackHooks {
+interface SwipeBackHooks {
   /** Whether a swipe may start now (a page to go back to, none moving, no refusal). */
   canStart: () => boolean;
   /** The swipe started: draw the page beneath; yields the top page's and that page's layers. */
@@ -34,7 +37,7 @@ function clear(layers: { top: HTMLElement; beneath: HTMLElement }): void {
 }
 
 /** Listens for the swipe on `stack`; returns the function that stops listening. */
-export function startSwipeBack(stack: HTMLElement, hooks: SwipeBackHooks): () => void {
+function startSwipeBack(stack: HTMLElement, hooks: SwipeBackHooks): () => void {
   let layers: { top: HTMLElement; beneath: HTMLElement } | null = null;
   const rtl = () => document.documentElement.dir === 'rtl';
   const progressOf = (detail: GestureDetail) => {
@@ -81,4 +84,40 @@ export function startSwipeBack(stack: HTMLElement, hooks: SwipeBackHooks): () =>
   });
   gesture.enable(true);
   return () => gesture.destroy();
+}
+
+/** What the swipe needs of the navigator's stack. */
+export interface SwipedStack {
+  current: { readonly current: StackState };
+  refusing: WeakSet<StackEntry>;
+  /** Draws the page of this key beneath the top page (null: no longer). */
+  showBeneath: (key: number | null) => void;
+  /** The stack after the swiped page went (without a further motion). */
+  popped: (state: StackState) => void;
+}
+
+/** The swipe back over the navigator's stack drawn in `stack`; returns the function that stops it. */
+export function swipeBackOnStack(stack: HTMLElement, swiped: SwipedStack): () => void {
+  const layer = (entry: StackEntry | undefined) => (entry ? stack.querySelector<HTMLElement>(`[data-stack-key="${entry.key}"]`) : null);
+  return startSwipeBack(stack, {
+    animated: animationsOn,
+    canStart: () => {
+      const { pages, motion } = swiped.current.current;
+      const top = pages.at(-1);
+      return motion === null && top !== undefined && pages.length > 1 && !swiped.refusing.has(top);
+    },
+    onStart: () => {
+      const { pages } = swiped.current.current;
+      const beneath = pages.at(-2);
+      if (beneath === undefined) return null;
+      flushSync(() => swiped.showBeneath(beneath.key));
+      const top = layer(pages.at(-1));
+      const shown = layer(beneath);
+      return top && shown ? { top, beneath: shown } : null;
+    },
+    onEnd: (done) => {
+      if (done) swiped.popped(applyOperation(swiped.current.current, { kind: 'pop' }, false));
+      swiped.showBeneath(null);
+    },
+  });
 }
