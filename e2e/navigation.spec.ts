@@ -67,7 +67,10 @@ test.describe('iOS page motions', () => {
       await page.waitForTimeout(16);
     }
     // Held still a moment, so the release carries no flick.
-    await page.waitForTimeout(120);
+    for (let still = 0; still < 5; still++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y }] });
+      await page.waitForTimeout(16);
+    }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   }
