@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     LocalNotifications: { smallIcon: 'ormelo_logo_noti' },
+    // On iOS a push message that arrives in the foreground shows nothing (the app shows
+    // Android's itself as a local notification).
+    FirebaseMessaging: { presentationOptions: [] },
     // Backend requests go through native HTTP on phones, so the backend needs no CORS.
     CapacitorHttp: { enabled: true },
   },

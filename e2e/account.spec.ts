@@ -314,15 +314,13 @@ test.describe('quick access', () => {
     await switchOf('_toggled_yemekhane').click();
     await expect.poll(async () => ((await webStorage(page)).preferences.enabledQuickAccess as string[]).at(-1)).toBe('_toggled_yemekhane');
 
-    // The grid follows the keys; the fees and graduate tiles, which no switch controls, stay.
+    // The grid follows the keys; the fees and graduate tiles, which no key names, are gone.
     await back(page, 'quick-access-editor');
     await back(page, 'settings-page');
     await page.getByTestId('home-tab-3').click();
-    await expect(grid.locator('[data-page]')).toHaveCount(13);
+    await expect(grid.locator('[data-page]')).toHaveCount(11);
     expect(await tiles()).toEqual([
       'SSSPage',
-      'TuitionPrice',
-      'AboutTheMaster',
       'ServisSaatleriPage',
       'YemekMenusuPage',
       'DestekPage',

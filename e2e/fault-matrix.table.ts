@@ -189,6 +189,9 @@ async function fillFeedback(page: Page, student: Student): Promise<void> {
   await page.getByTestId('feedback-dialog').locator('textarea').fill('Kütüphane hafta sonu da açık olsun.');
 }
 
+const feedbackNotSent: Outcome = (page, { timeout }) =>
+  expect(page.getByTestId('feedback-dialog').getByRole('alert')).toHaveText(tr.feedback_not_sent, { timeout });
+
 /** The feedback box closes with its cancel button (it is already closed after a thank-you). */
 async function closeFeedback(page: Page): Promise<void> {
   const dialog = page.getByTestId('feedback-dialog');
@@ -330,12 +333,11 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: fillFeedback,
     post: tap('feedback-send'),
-    // Only an answer with "Success" true thanks the student; else the box stays open and says so.
+    // Any answer thanks the student; with none in time or no connection the box stays open and says so.
     expects: {
-      ...always((page, { timeout }) =>
-        expect(page.getByTestId('feedback-dialog').getByRole('alert')).toHaveText(tr.feedback_not_sent, { timeout }),
-      ),
-      nocharset: toastSaying(tr.thanks),
+      ...always(toastSaying(tr.thanks)),
+      late: feedbackNotSent,
+      refuse: feedbackNotSent,
     },
     back: closeFeedback,
   },

@@ -289,7 +289,7 @@ for (const language of ['tr', 'ar'] as const) {
       expect(pageErrors).toEqual([]);
     });
 
-    test('feedback is sent only when written, and thanked only when the backend took it', async ({ page, standIn, pageErrors }) => {
+    test('feedback is sent only when written, and thanked for any answer of the backend', async ({ page, standIn, pageErrors }) => {
       await openHome(page, cagri, { language });
       const openFeedback = () => page.locator('.home-quick-access .qa-tile', { hasText: 'FeedBack' }).click();
       await openFeedback();
@@ -302,13 +302,16 @@ for (const language of ['tr', 'ar'] as const) {
 
       const text = 'Kütüphane hafta sonu da 24 saat açık olabilir mi?\nTeşekkürler.';
       await dialog.locator('textarea').fill(text);
-      await standIn.fault('MobileFeedbackInsert', 'status500', { times: 1 });
+      await standIn.fault('MobileFeedbackInsert', 'refuse', { times: 1 });
       await send.click();
       await expect(dialog.getByRole('alert')).toHaveText(texts.feedback_not_sent);
       await expect(dialog.locator('textarea')).toHaveValue(text);
       expect(await page.evaluate(() => window.__standIns?.toasts ?? [])).not.toContain(texts.thanks);
 
+      // The stand-in answers {}: no "Success" key is read.
+      const answer = page.waitForResponse((response) => response.url().endsWith('/mobileapp/MobileFeedbackInsert'));
       await send.click();
+      expect(await (await answer).text()).toBe('{}');
       await expect(dialog).toHaveCount(0);
       await expect(page.getByRole('status').filter({ hasText: texts.thanks })).toBeVisible();
       const sent = await standIn.log('MobileFeedbackInsert');

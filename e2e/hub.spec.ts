@@ -372,6 +372,8 @@ test.describe('event page', () => {
     await decision.getByTestId('event-decision-1').click();
     await expect(toastText(page, 'Etkinlik tercihin kaydedildi')).toBeVisible();
     await expect(decision.getByTestId('event-decision-1')).toHaveAttribute('data-marked', 'true');
+    // The refetched event counts the student in.
+    await expect(card.getByTestId('event-participants')).toContainText('129 Katılımcı');
     const [sent] = await standIn.log('EventDecisionInsertOrUpdate');
     expect(sent?.body).toBe(JSON.stringify({ ...credentials(cagri, 2), Decision: 1, EventId: 501 }));
 

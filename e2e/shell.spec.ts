@@ -110,6 +110,27 @@ test.describe('start and sign-in', () => {
     });
   }
 
+  test('after a login, each rotation posts only the restore\'s login', async ({ page, standIn, pageErrors }) => {
+    await signIn(page, student);
+    await expect(page.getByTestId('home-column')).toBeVisible();
+    const homeEndpoints = ['MobileCheckVersionGetOldVersion', 'surveygetmobile', 'incomingeventsget', 'EventsGet'];
+    const posted = async () => {
+      const log = await standIn.log();
+      return Object.fromEntries(['login', ...homeEndpoints].map((name) => [name, log.filter((entry) => entry.endpoint === name).length]));
+    };
+    await expect.poll(posted).toMatchObject({ login: 1 });
+    await page.waitForTimeout(300);
+    const before = await posted();
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await posted()).login).toBe(2);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await posted()).login).toBe(3);
+    await page.waitForTimeout(500);
+    expect(await posted()).toEqual({ ...before, login: 3 });
+    expect(pageErrors).toEqual([]);
+  });
+
   test('one press runs one attempt at a time', async ({ page, standIn }) => {
     await openLoginPage(page);
     await standIn.delay(800);

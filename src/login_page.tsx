@@ -139,7 +139,7 @@ export function LoginPage() {
             <button
               type="button"
               className="login-page__toggle"
-              aria-label="toggle password"
+              aria-label={t('toggle_password')}
               data-testid="toggle-password"
               onClick={() => setHidePassword((hide) => !hide)}
             >

@@ -9,6 +9,15 @@ let startPage: StartPage = 'empty';
 let latestRun = 0;
 const listeners = new Set<() => void>();
 
+// Route "/" is on the stack from the start until a login or logout replaces it; after that a
+// restore's choice shows nowhere, so it starts no requests for the home screen.
+let startRouteOnStack = true;
+
+/** Called by route "/" as it is drawn and as it leaves the stack. */
+export function setStartRouteOnStack(onStack: boolean): void {
+  startRouteOnStack = onStack;
+}
+
 let announceChosen: () => void = () => undefined;
 
 /** Settles when the first restore has chosen the login page or the home screen. */
@@ -47,7 +56,7 @@ export async function setHomeLogin(): Promise<void> {
     result = 'noAnswer';
   }
   if (run !== latestRun || result === 'superseded' || !stillCurrent()) return;
-  if (result === 'signedIn' && startPage !== 'home') {
+  if (result === 'signedIn' && startPage !== 'home' && startRouteOnStack) {
     // The home screen's requests start now, while its page is being drawn; its code is in
     // before the page is chosen, so the page draws at once.
     await loadHomeScreen()

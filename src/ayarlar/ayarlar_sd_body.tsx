@@ -38,7 +38,7 @@ function PasswordField({ id, label, value, onChange }: { id: string; label: Cata
           onCopy={refuseWhileHidden}
           onCut={refuseWhileHidden}
         />
-        <button type="button" className="password-form__toggle" data-testid={`${id}-toggle`} aria-pressed={!hidden} onClick={() => setHidden((h) => !h)}>
+        <button type="button" className="password-form__toggle" data-testid={`${id}-toggle`} aria-label={t('toggle_password')} aria-pressed={!hidden} onClick={() => setHidden((h) => !h)}>
           <VNPicture name={hidden ? 'showpassword.svg' : 'hidepassword.svg'} />
         </button>
       </div>

@@ -20,16 +20,16 @@ export function StudentCardComponent(props: StudentCardProps) {
           <img src={props.photoUrl} alt="" data-testid="student-photo" />
         </div>
         <div className="student-card__band" />
-        <div className="student-card__name" data-testid="student-name">
+        <div className="student-card__name" data-testid="student-name" dir="auto">
           {props.fullName}
         </div>
-        <div className="student-card__programme-type" data-testid="student-programme-type">
+        <div className="student-card__programme-type" data-testid="student-programme-type" dir="auto">
           {props.programType}
         </div>
         <FitText className="student-card__programme-name">
-          <span data-testid="student-programme-name">{props.programName}</span>
+          <span data-testid="student-programme-name" dir="auto">{props.programName}</span>
         </FitText>
-        <div className="student-card__number" data-testid="student-number">
+        <div className="student-card__number" data-testid="student-number" dir="auto">
           {props.studentNo}
         </div>
         <div className="student-card__figures">

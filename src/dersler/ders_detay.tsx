@@ -24,12 +24,12 @@ export function DersDetay({ entry }: { entry: TimetableEntry }) {
       <IonContent>
         <div className="ders-detay">
           <div className="ders-detay__head">
-            <div className="ders-detay__title">{`${entry.SlotCode} - ${entry.SectionTitle}`}</div>
+            <div className="ders-detay__title" dir="auto">{`${entry.SlotCode} - ${entry.SectionTitle}`}</div>
             <div className="ders-detay__instructors">
               <VNPicture name="professor.svg" />
               <div>
                 <div className="ders-detay__label">{t('ogretim_elemanlari_title')}</div>
-                <div className="ders-detay__names" data-testid="course-instructors">
+                <div className="ders-detay__names" data-testid="course-instructors" dir="auto">
                   {entry.SectionInstructor ?? ''}
                 </div>
               </div>
@@ -73,7 +73,7 @@ function CourseAnnouncements({ courseId }: { courseId: number | null }) {
       <h2>{t('course_announcements')}</h2>
       {content}
       {opened && (
-        <VNDialog className="dersler-dialog" role="presentation" label={opened.Title ?? undefined} onDismiss={() => setOpened(null)}>
+        <VNDialog className="dersler-dialog" label={opened.Title ?? undefined} onDismiss={() => setOpened(null)}>
           <AnnouncementDialog announcement={opened} onClose={() => setOpened(null)} />
         </VNDialog>
       )}
@@ -88,7 +88,7 @@ function AnnouncementCard({ announcement, onOpen }: { announcement: CourseAnnoun
         <VNPicture name="classNotification.svg" />
       </span>
       <span className="announcement-card__text">
-        <span className="announcement-card__title">{announcement.Title}</span>
+        <span className="announcement-card__title" dir="auto">{announcement.Title}</span>
         <span className="announcement-card__date">
           {announcement.Date}
           <span className="announcement-card__bar" />
@@ -102,8 +102,8 @@ function AnnouncementCard({ announcement, onOpen }: { announcement: CourseAnnoun
 function AnnouncementDialog({ announcement, onClose }: { announcement: CourseAnnouncement; onClose: () => void }) {
   const { t } = useLanguage();
   return (
-    <div className="dersler-dialog__box" role="dialog" aria-label={announcement.Title} data-testid="announcement-dialog">
-      <h2 className="dersler-dialog__title">{announcement.Title}</h2>
+    <div className="dersler-dialog__box" data-testid="announcement-dialog">
+      <h2 className="dersler-dialog__title" dir="auto">{announcement.Title}</h2>
       <SimpleDialogItem description={announcement.Description} />
       <button type="button" className="dersler-dialog__close" onClick={onClose}>
         {t('close')}

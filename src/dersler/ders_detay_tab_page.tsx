@@ -74,7 +74,7 @@ function AssignmentCard({ assignment }: { assignment: Assignment }) {
     <div className="assignment-card" data-testid="assignment">
       <VNPicture name="homework.svg" className="assignment-card__picture" />
       <div className="assignment-card__text">
-        <div className="assignment-card__title">{assignment.Title}</div>
+        <div className="assignment-card__title" dir="auto">{assignment.Title}</div>
         <div className="assignment-card__dates">
           <span className="assignment-card__bar" />
           <div>

@@ -66,8 +66,8 @@ function LessonCard({ entry, onOpen }: { entry: TimetableEntry; onOpen: () => vo
       <span className="dersler-card__time">{timeRange(entry)}</span>
       <span className="dersler-card__bar" />
       <span className="dersler-card__course">
-        <span className="dersler-card__title">{`${entry.SlotCode} - ${entry.SectionTitle}`}</span>
-        <span className="dersler-card__room">{entry.ClassroomName}</span>
+        <span className="dersler-card__title" dir="auto">{`${entry.SlotCode} - ${entry.SectionTitle}`}</span>
+        <span className="dersler-card__room" dir="auto">{entry.ClassroomName}</span>
       </span>
       <VNPicture name="arrowbgnull.svg" className="dersler-card__arrow" />
     </button>

@@ -92,26 +92,26 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
             <div className="event-detail__picture-box">
               {event.photoUrl && <img className="event-detail__picture" src={event.photoUrl} alt="" />}
             </div>
-            <h2 className="event-detail__title">{event.title ?? ''}</h2>
+            <h2 className="event-detail__title" dir="auto">{event.title ?? ''}</h2>
             <div className="event-detail__date-box">
               <VNPicture name="calendar.svg" className="event-detail__icon" />
               <div className="event-detail__when">
-                <div className="event-detail__day" data-testid="event-day">
+                <div className="event-detail__day" data-testid="event-day" dir="auto">
                   {startDay(event.startDate)}
                 </div>
-                <div>{event.time ?? ''}</div>
+                <div dir="auto">{event.time ?? ''}</div>
               </div>
               <span className="event-detail__divider" />
               <IonIcon className="event-detail__pin" icon={locationOutline} aria-hidden="true" />
-              <div className="event-detail__place">{event.place ?? ''}</div>
+              <div className="event-detail__place" dir="auto">{event.place ?? ''}</div>
             </div>
-            <div className="event-detail__description">{event.description ?? ''}</div>
+            <div className="event-detail__description" dir="auto">{event.description ?? ''}</div>
             <div className="event-detail__boxes">
               <div className="event-detail__organiser">
                 {event.logo && <img className="event-detail__logo" src={event.logo} alt="" />}
                 <div>
                   <div>{t('organizer')}</div>
-                  <div className="event-detail__organiser-name" data-testid="event-organiser">
+                  <div className="event-detail__organiser-name" data-testid="event-organiser" dir="auto">
                     {organiser}
                   </div>
                 </div>

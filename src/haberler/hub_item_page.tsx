@@ -47,13 +47,13 @@ export function HubItemPage({
             data-testid="hub-item-picture"
           />
           {title !== null && (
-            <div className="hub-item-page__title" data-testid="hub-item-title">
+            <div className="hub-item-page__title" data-testid="hub-item-title" dir="auto">
               {title}
             </div>
           )}
           <div className="hub-item-page__gap" />
           {description !== null && (
-            <div className="hub-item-page__description" data-testid="hub-item-description">
+            <div className="hub-item-page__description" data-testid="hub-item-description" dir="auto">
               {description}
             </div>
           )}

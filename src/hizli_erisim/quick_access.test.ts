@@ -14,8 +14,8 @@ import { preferences } from '../platform/preferences';
 
 const routes = (items: { routeName: string }[]) => items.map((item) => item.routeName);
 
-/** FAQ first, then the two entries no switch controls. */
-const fixedHead = ['/SSSPage', '/TuitionPrice', '/AboutTheMaster'];
+/** Once a choice is stored, the FAQ entry alone precedes the keyed ones. */
+const fixedHead = ['/SSSPage'];
 
 beforeEach(() => localStorage.clear());
 
@@ -65,7 +65,7 @@ describe('profile grid list', () => {
         '/OrmeloStorePage',
       ],
     ],
-  ])('follows the keys for %s, after the fixed tiles', (_case, stored, keyed) => {
+  ])('follows the keys for %s, after the FAQ tile alone', (_case, stored, keyed) => {
     expect(routes(quickAccessItemsFor(stored))).toEqual([...fixedHead, ...keyed]);
   });
 

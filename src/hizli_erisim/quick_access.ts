@@ -60,13 +60,6 @@ const DEFAULT_ITEMS: readonly VNQuickAccessItem[] = [
   QuickAccess.shuttle,
 ];
 
-/**
- * Entries that no switch controls. They follow the FAQ entry in the keyed list too:
- * otherwise the first switch change anywhere would remove them for good, since the
- * student has no switch to bring them back.
- */
-const UNKEYED_ITEMS: readonly VNQuickAccessItem[] = [QuickAccess.fees, QuickAccess.master];
-
 /** The keyed entries, in the order the profile grid shows them. */
 const KEYED_ITEMS: readonly (readonly [ToggleKeyValue, VNQuickAccessItem])[] = [
   [ToggleKey.servisler, QuickAccess.shuttle],
@@ -84,13 +77,14 @@ const KEYED_ITEMS: readonly (readonly [ToggleKeyValue, VNQuickAccessItem])[] = [
 
 /**
  * The profile grid's entries for a stored choice (null: never edited). Only whether a
- * key occurs matters: order, repeats and unknown strings change nothing.
+ * key occurs matters: order, repeats and unknown strings change nothing. The fees and
+ * graduate-programme entries, which no key names, are in the default list only.
  */
 export function quickAccessItemsFor(stored: readonly string[] | null): VNQuickAccessItem[] {
   if (stored === null) return [QuickAccess.faq, ...DEFAULT_ITEMS];
   const enabled = new Set(stored);
   const keyed = KEYED_ITEMS.filter(([key]) => enabled.has(key)).map(([, item]) => item);
-  return [QuickAccess.faq, ...UNKEYED_ITEMS, ...keyed];
+  return [QuickAccess.faq, ...keyed];
 }
 
 /** The stored choice, or null while it was never edited. */

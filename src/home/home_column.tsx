@@ -44,7 +44,7 @@ const PersonalWelcome = memo(function PersonalWelcome({ temperatureText }: { tem
         </span>
         <div className="home-welcome__lines">
           <span className="home-welcome__welcome">{`${t('welcom_title') ?? ''}, `}</span>
-          <span className="home-welcome__name" data-testid="home-name">
+          <span className="home-welcome__name" data-testid="home-name" dir="auto">
             {UserModel.Name}
           </span>
           <span className="home-welcome__greeting" data-testid="home-greeting">
@@ -74,8 +74,8 @@ function LessonCardView({ card, onTap }: { card: LessonCard; onTap: () => void }
       <span className="lesson-card__body">
         <span className="lesson-card__bar" />
         <span className="lesson-card__lines">
-          <span className="lesson-card__section">{`${card.slotCode} - ${card.sectionTitle}`}</span>
-          <span className="lesson-card__classroom">{card.classroomName}</span>
+          <span className="lesson-card__section" dir="auto">{`${card.slotCode} - ${card.sectionTitle}`}</span>
+          <span className="lesson-card__classroom" dir="auto">{card.classroomName}</span>
         </span>
       </span>
     </button>
@@ -159,7 +159,7 @@ function EventCard({ event, onTap }: { event: HomeEvent; onTap: () => void }) {
           <span className="event-card__day">{date?.day}</span>
           <span className="event-card__month">{date?.month}</span>
         </span>
-        <span className="event-card__title">{event.title}</span>
+        <span className="event-card__title" dir="auto">{event.title}</span>
       </span>
       <span className="event-card__people">
         <span className="event-card__photos">

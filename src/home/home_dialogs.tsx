@@ -8,7 +8,7 @@ import { UserModel } from '../vn_classes/user_model';
 import { assetImage } from '../vn_classes/assets';
 import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { startBirthdayConfetti } from './birthday_confetti';
-import { feedbackEndpoint, type SurveyPrompt } from './requests';
+import { feedbackEndpoint, feedbackReceived, type SurveyPrompt } from './requests';
 import { studentPhotoUrl } from '../vn_student_info/card_values';
 
 function studentPhoto(): string {
@@ -25,7 +25,7 @@ export function BirthdayDialog({ onClose }: { onClose: () => void }) {
         <span className="birthday-card__photo-ring">
           <img className="birthday-card__photo" src={studentPhoto()} alt="" />
         </span>
-        <p className="birthday-card__text">
+        <p className="birthday-card__text" dir="auto">
           {UserModel.Name} {UserModel.Surname}
         </p>
         <p className="birthday-card__text birthday-card__greeting">{t('happy_birthday')}</p>
@@ -42,7 +42,14 @@ export function SimpleDialogItem({ text, onClose, onJoin }: { text: string; onCl
   const { t } = useLanguage();
   return (
     <div className="survey-dialog__item">
-      <p className="survey-dialog__text">{text}</p>
+      <p className="survey-dialog__text">
+        {/* Each line takes its own direction: the survey's title is the backend's text. */}
+        {text.split('\n').map((line, index) => (
+          <span key={index} className="survey-dialog__line" dir="auto">
+            {line}
+          </span>
+        ))}
+      </p>
       <div className="survey-dialog__buttons">
         <button type="button" onClick={onClose}>
           {t('close')}
@@ -80,7 +87,8 @@ export function SurveyDialog({
 
 /**
  * The feedback box. Its text is sent only when it is not blank, and the student is thanked
- * only when the backend took it; otherwise the box stays open with the text kept.
+ * once the backend answered; with no answer in time or no connection the box stays open
+ * with the text kept.
  */
 export function FeedbackDialog({ onClose }: { onClose: () => void }) {
   const { t } = useLanguage();
@@ -92,7 +100,7 @@ export function FeedbackDialog({ onClose }: { onClose: () => void }) {
     setFailed(false);
     const outcome = await post(feedbackEndpoint, { text });
     if (!stillShown()) return;
-    if (outcome.ok && outcome.value) {
+    if (feedbackReceived(outcome)) {
       toast.show({
         text: t('thanks') ?? '',
         background: '#000000',

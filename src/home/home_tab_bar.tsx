@@ -54,7 +54,7 @@ export function HomeTabBar({
         })}
       </div>
       <div className="home-tab-bar__centre">
-        <VNFloatingButton onPress={onCentre} />
+        <VNFloatingButton onPress={onCentre} label={t('menu')} />
       </div>
     </nav>
   );

@@ -83,7 +83,7 @@ export const surveysEndpoint = defineEndpoint({
     ),
 });
 
-/** Sends the student's feedback; true when the backend says it took it. */
+/** Sends the student's feedback. Its answer is not read: any answer means the text arrived. */
 export const feedbackEndpoint = defineEndpoint({
   name: 'MobileFeedbackInsert',
   body: ({ text }: { text: string }) => ({
@@ -93,8 +93,13 @@ export const feedbackEndpoint = defineEndpoint({
     UserId: UserModel.UserId,
     VantelLanguageId: requestLanguageId(true),
   }),
-  decode: (raw): boolean => isRecord(raw) && raw.Success === true,
+  decode: (): true => true,
 });
+
+/** Whether a feedback post reached the backend: any answer counts, only none in time or no connection does not. */
+export function feedbackReceived(outcome: Outcome<true>): boolean {
+  return outcome.ok || (outcome.failure !== 'late' && outcome.failure !== 'refused');
+}
 
 /** The weather service's current-weather address for the configured city. */
 export function weatherUrl(): string {

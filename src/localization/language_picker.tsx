@@ -26,7 +26,6 @@ export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) =
       <button
         type="button"
         className="language-picker__shown"
-        aria-haspopup="listbox"
         aria-expanded={open}
         data-testid="language-picker"
         onClick={() => setOpen((o) => !o)}
@@ -36,10 +35,15 @@ export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) =
         <VNPicture name="blue_8.svg" className="language-picker__arrow" />
       </button>
       {open && (
-        <ul className="language-picker__list" role="listbox">
+        <ul className="language-picker__list">
           {languages.map((language) => (
-            <li key={language.languageCode} role="option" aria-selected={language.languageCode === shownCode}>
-              <button type="button" onClick={() => pick(language)} data-code={language.languageCode}>
+            <li key={language.languageCode}>
+              <button
+                type="button"
+                onClick={() => pick(language)}
+                data-code={language.languageCode}
+                aria-current={language.languageCode === shownCode ? 'true' : undefined}
+              >
                 <VNPicture name={`${language.languageCode}.svg`} className="language-picker__flag" />
                 <span>{language.name}</span>
               </button>

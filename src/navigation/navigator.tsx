@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { analytics } from '../platform/analytics';
-import { animationsOn } from '../platform/motion';
+import { animationsOn, iosPageMotion } from '../platform/motion';
 import { applyOperation, drawnPages, initialStack, type DrawnPage, type StackEntry, type StackOperation, type StackState } from './page_stack';
 import './navigator.css';
 
@@ -78,6 +78,13 @@ function logScreenView(entry: StackEntry | undefined): void {
   if (entry?.name) analytics.logScreenView(entry.name).catch((error: unknown) => console.debug('analytics', error));
 }
 
+/** The stack's classes: the platform's motions, and whether a page moves in or out. */
+function stackClass(state: StackState): string {
+  if (!iosPageMotion) return 'app-stack';
+  const motion = state.motion === null ? '' : state.motion.kind === 'enter' ? ' app-stack--push' : ' app-stack--pop';
+  return `app-stack app-stack--ios${motion}`;
+}
+
 /** Longest page motion, with room to spare: a motion whose end event never comes still ends. */
 const motionLimitMs = 500;
 
@@ -86,10 +93,13 @@ function StackLayer({
   page,
   isTop,
   onSettled,
+  underSwipe,
 }: {
   page: DrawnPage;
   isTop: (entry: StackEntry) => boolean;
   onSettled: (key: number) => void;
+  /** Drawn beneath the top page while an edge swipe moves that page aside. */
+  underSwipe: boolean;
 }) {
   const { entry, canGoBack } = page;
   const key = entry.key;
@@ -102,8 +112,9 @@ function StackLayer({
   const moving = page.moving === null ? '' : ` app-stack__page--${page.moving === 'enter' ? 'entering' : 'leaving'}`;
   return (
     <div
-      className={`app-stack__page${page.shown ? '' : ' app-stack__page--covered'}${moving}`}
+      className={`app-stack__page${page.shown || underSwipe ? '' : ' app-stack__page--covered'}${moving}`}
       data-stack-page={entry.name ?? ''}
+      data-stack-key={key}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) onSettled(key);
       }}
@@ -119,6 +130,7 @@ function StackLayer({
  * The app's one page stack: named routes, directly built pages, replace, reset and pop.
  * A pushed page moves in over the page beneath (which stays drawn until it has); a popped
  * page moves out. Pages that are covered stay mounted, so going back finds them as left.
+ * On iOS pages slide in from the side, and a swipe from the edge takes the top page back.
  */
 export function AppNavigator({
   routes,
@@ -172,6 +184,29 @@ export function AppNavigator({
 
   useEffect(() => onReady?.(navigator), [navigator, onReady]);
 
+  // iOS's edge swipe back, refused where the page refuses the system back.
+  const stackElement = useRef<HTMLDivElement>(null);
+  const [swipedOver, setSwipedOver] = useState<number | null>(null);
+  useEffect(() => {
+    const stack = stackElement.current;
+    if (!iosPageMotion || stack === null) return;
+    let stop: (() => void) | undefined;
+    let active = true;
+    const popped = (next: StackState) => {
+      current.current = next;
+      setState(next);
+    };
+    import('./swipe_back')
+      .then(({ swipeBackOnStack }) => {
+        if (active) stop = swipeBackOnStack(stack, { current, refusing: refusingSystemBack, showBeneath: setSwipedOver, popped });
+      })
+      .catch((error: unknown) => console.error('swipe back unavailable', error));
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }, []);
+
   // A screen view each time another page comes on top: pushed, replaced or uncovered.
   const top = state.pages.at(-1);
   useEffect(() => logScreenView(top), [top]);
@@ -181,9 +216,9 @@ export function AppNavigator({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="app-stack">
+      <div ref={stackElement} className={stackClass(state)}>
         {drawnPages(state).map((page) => (
-          <StackLayer key={page.entry.key} page={page} isTop={isTop} onSettled={settled} />
+          <StackLayer key={page.entry.key} page={page} isTop={isTop} onSettled={settled} underSwipe={page.entry.key === swipedOver} />
         ))}
       </div>
     </NavigatorContext.Provider>

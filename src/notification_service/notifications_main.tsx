@@ -26,7 +26,7 @@ function NotificationCard({ message, index }: StudentNotification & { index: num
   return (
     <div className="notification-card" style={{ '--row': index } as CSSProperties}>
       <img className="notification-card__logo" src={assetImage('ormelo_logo.png')} alt="" />
-      <p className="notification-card__message">{message}</p>
+      <p className="notification-card__message" dir="auto">{message}</p>
     </div>
   );
 }
@@ -40,6 +40,7 @@ const OVERSCAN = 4;
  * list of a thousand costs no more to scroll than one of ten.
  */
 function NotificationList({ notifications }: { notifications: StudentNotification[] }) {
+  const { t } = useLanguage();
   const [scrollTop, setScrollTop] = useState(0);
   const [screenHeight, setScreenHeight] = useState(() => window.innerHeight);
   useEffect(() => {
@@ -53,8 +54,12 @@ function NotificationList({ notifications }: { notifications: StudentNotificatio
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
   const last = Math.min(notifications.length, Math.ceil((scrollTop + screenHeight) / rowHeight) + OVERSCAN);
   return (
+    // Focusable, so that the list scrolls from the keyboard too.
     <div
       className="notification-list"
+      role="region"
+      aria-label={t('notifications_title')}
+      tabIndex={0}
       data-testid="notification-list"
       data-count={notifications.length}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}

@@ -50,13 +50,13 @@ export function HubStrip({
           <span className="hub-card__text">
             <span className="hub-card__title">
               {titleLines(item.title).map((line, lineIndex) => (
-                <span key={lineIndex} className="hub-card__title-line">
+                <span key={lineIndex} className="hub-card__title-line" dir="auto">
                   {line}
                 </span>
               ))}
             </span>
             <span className="hub-card__date-row">
-              <span className="hub-card__date">{item.startDate ?? ''}</span>
+              <span className="hub-card__date" dir="auto">{item.startDate ?? ''}</span>
               <span className="hub-card__mark" />
             </span>
           </span>

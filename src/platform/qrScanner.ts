@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { isJsdom, isNative } from './environment';
+import { getTranslated } from '../localization/localization_constants';
 
 export type ScanOptions = { scanLineColor: string; cancelText: string; showFlash: boolean };
 
@@ -49,7 +50,7 @@ export const qrScannerStandIn = {
     const next = qrScannerStandIn.nextResults.shift();
     if (next !== undefined) return next;
     if (isJsdom) return scanCancelled;
-    return window.prompt('QR code text') ?? scanCancelled;
+    return window.prompt(getTranslated('qr_code_text') ?? '') ?? scanCancelled;
   },
 };
 

@@ -66,6 +66,7 @@ export function ToastHost() {
           <div
             role="status"
             className="app-toast-box"
+            dir="auto"
             style={{
               background: shownToast.message.background,
               color: shownToast.message.color,
@@ -77,7 +78,7 @@ export function ToastHost() {
         </div>
       )}
       {shownSnackBar && (
-        <div key={shownSnackBar.id} role="status" className="app-snack-bar">
+        <div key={shownSnackBar.id} role="status" className="app-snack-bar" dir="auto">
           {shownSnackBar.message}
         </div>
       )}

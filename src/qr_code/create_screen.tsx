@@ -51,7 +51,7 @@ export function CreateScreen() {
           )}
           <div className="qr-screen__space" />
         </div>
-        <VNDialog className="qr-light-dialog" role="presentation" open={dialogOpen} label={t('screen_light')} onDismiss={() => setDialogOpen(false)}>
+        <VNDialog className="qr-light-dialog" open={dialogOpen} label={t('screen_light')} onDismiss={() => setDialogOpen(false)}>
           <ScreenLightCard onOk={() => setDialogOpen(false)} />
         </VNDialog>
       </IonContent>
@@ -105,7 +105,6 @@ function ScreenLightCard({ onOk }: { onOk: () => void }) {
   return (
     <div
       className="qr-light-dialog__card"
-      role="dialog"
       data-testid="screen-light-dialog"
       style={{ backgroundImage: `url("${assetImage('ormelomesale.png')}")` }}
     >

@@ -6,6 +6,7 @@ import { settings } from '../settings';
 import { useRefuseSystemBack } from '../navigation/navigator';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNWebView } from '../vn_classes/generic_classes/web_views';
+import { useLanguage } from '../localization/localization_constants';
 
 /** Address of the backend's certificate check; the two values go in as encoded query values. */
 export function certificateUrl(tc: string, studentNo: string): string {
@@ -15,12 +16,13 @@ export function certificateUrl(tc: string, studentNo: string): string {
 /** The diploma check page: the backend's certificate page for one student. */
 export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
   useRefuseSystemBack();
+  const { t } = useLanguage();
   const url = certificateUrl(tc, studentNo);
   const [loaded, setLoaded] = useState(false);
   const [reloads, setReloads] = useState(0);
   const reload = (
-    <VNBarIconButton disabled={!loaded} onPress={() => setReloads((n) => n + 1)} label="reload" testId="diploma-reload">
-      <IonIcon icon={refresh} />
+    <VNBarIconButton disabled={!loaded} onPress={() => setReloads((n) => n + 1)} label={t('reload') ?? ''} testId="diploma-reload">
+      <IonIcon icon={refresh} aria-hidden="true" />
     </VNBarIconButton>
   );
   return (

@@ -2,7 +2,7 @@
 import { students } from '../data/students.ts';
 import { createSessions } from '../session.ts';
 import { homePages } from '../pages/home.ts';
-import { eventDecisions, homeEndpoints } from './home.ts';
+import { eventDecisions, feedbackTexts, homeEndpoints } from './home.ts';
 
 const [cagri, oguz] = students as [(typeof students)[number], (typeof students)[number]];
 const signedIn = (student = cagri) => ({ VantelUsername: student.mail, VantelPassword: student.password, VantelLanguageId: 2 });
@@ -25,6 +25,17 @@ describe('EventsGet', () => {
     expect(one[0]).toHaveProperty('ClubName');
 
     expect(call('EventsGet', { ...signedIn(), EventId: 999999 }, ctx)).toEqual([]);
+
+    // A yes adds the student to the count, in the list and on the event; another answer takes them off again.
+    const countOf = () =>
+      (call('EventsGet', signedIn(), ctx) as Array<Record<string, unknown>>).find((event) => event.Id === chosen.Id)?.NumberOfParticipant;
+    const seeded = chosen.NumberOfParticipant as number;
+    eventDecisions(ctx).set(`${cagri.studentId}:${String(chosen.Id)}`, 1);
+    eventDecisions(ctx).set(`${oguz.studentId}:${String(chosen.Id)}`, 1);
+    expect(countOf()).toBe(seeded + 2);
+    expect(call('EventsGet', { ...signedIn(), EventId: chosen.Id }, ctx)).toEqual([expect.objectContaining({ NumberOfParticipant: seeded + 2, Decision: 1 })]);
+    eventDecisions(ctx).set(`${oguz.studentId}:${String(chosen.Id)}`, 0);
+    expect(countOf()).toBe(seeded + 1);
     expect(call('EventsGet', { ...signedIn(), VantelPassword: 'wrong' })).toMatchObject({ Success: false });
   });
 });
@@ -39,11 +50,13 @@ describe('prompts and feedback', () => {
     expect(call('surveygetmobile', { Id: cagri.studentId, ...signedIn(oguz) })).toEqual([]);
   });
 
-  it('takes a written feedback text from the signed-in user and refuses an empty one', () => {
+  it('keeps a written feedback text of the signed-in user and answers an empty object', () => {
+    const ctx = context();
     const body = (text: string, userId = cagri.userId) => ({ ...signedIn(), FeedbackText: text, UserId: userId });
-    expect(call('MobileFeedbackInsert', body('Servis saatleri güncel değil.'))).toMatchObject({ Success: true });
-    expect(call('MobileFeedbackInsert', body('  '))).toMatchObject({ Success: false });
-    expect(call('MobileFeedbackInsert', body('Merhaba', oguz.userId))).toMatchObject({ Success: false });
+    expect(call('MobileFeedbackInsert', body('Servis saatleri güncel değil.'), ctx)).toEqual({});
+    expect(call('MobileFeedbackInsert', body('  '), ctx)).toEqual({});
+    expect(call('MobileFeedbackInsert', body('Merhaba', oguz.userId), ctx)).toMatchObject({ Success: false });
+    expect(feedbackTexts(ctx)).toEqual([{ userId: cagri.userId, text: 'Servis saatleri güncel değil.' }]);
   });
 });
 

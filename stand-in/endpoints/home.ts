@@ -22,7 +22,14 @@ export function feedbackTexts(ctx: SessionContext): { userId: number; text: stri
   return ctx.state('feedbackTexts', () => [] as { userId: number; text: string }[]);
 }
 
-function listFields(event: HomeEventRecord) {
+/** The seeded participants and every session student who answered yes. */
+function participantCount(event: HomeEventRecord, ctx: SessionContext): number {
+  let joined = 0;
+  for (const [key, decision] of eventDecisions(ctx)) if (decision === 1 && key.endsWith(`:${event.id}`)) joined += 1;
+  return event.participantCount + joined;
+}
+
+function listFields(event: HomeEventRecord, ctx: SessionContext) {
   return {
     Id: event.id,
     Title: event.title,
@@ -32,7 +39,7 @@ function listFields(event: HomeEventRecord) {
     User1Photo: event.participantPhotos[0],
     User2Photo: event.participantPhotos[1],
     User3Photo: event.participantPhotos[2],
-    NumberOfParticipant: event.participantCount,
+    NumberOfParticipant: participantCount(event, ctx),
   };
 }
 
@@ -47,12 +54,12 @@ export const homeEndpoints: EndpointMap = {
     const student = studentByCredentials(body, ctx);
     if (student === undefined) return notSignedIn;
     const events = eventRecords();
-    if (field(body, 'EventId') === undefined) return events.map(listFields);
+    if (field(body, 'EventId') === undefined) return events.map((event) => listFields(event, ctx));
     const eventId = integerField(body, 'EventId');
     return events
       .filter((event) => event.id === eventId)
       .map((event) => ({
-        ...listFields(event),
+        ...listFields(event, ctx),
         Description: event.description,
         Time: event.time,
         Place: event.place,
@@ -77,8 +84,8 @@ export const homeEndpoints: EndpointMap = {
     const student = studentByCredentials(body, ctx);
     if (student === undefined || integerField(body, 'UserId') !== student.userId) return notSignedIn;
     const text = textField(body, 'FeedbackText') ?? '';
-    if (text.trim() === '') return { Success: false, Message: 'Geri bildirim metni boş olamaz.' };
-    feedbackTexts(ctx).push({ userId: student.userId, text });
-    return { Success: true, Message: 'Geri bildiriminiz alındı. Teşekkür ederiz.' };
+    // The app does not read the answer; the backend answers an empty object either way.
+    if (text.trim() !== '') feedbackTexts(ctx).push({ userId: student.userId, text });
+    return {};
   },
 };

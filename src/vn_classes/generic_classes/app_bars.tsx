@@ -38,7 +38,7 @@ export function VNAppBarV3({ title, end }: { title: string | null | undefined; e
 }
 
 /** The home screen's bar: the university logo and the notification bell. */
-export function VNAppBarV2({ onBell, bellLabel }: { onBell: () => void; bellLabel?: string }) {
+export function VNAppBarV2({ onBell, bellLabel }: { onBell: () => void; bellLabel: string | undefined }) {
   return (
     <IonHeader className="vn-bar vn-bar-v2">
       <IonToolbar>
@@ -46,7 +46,7 @@ export function VNAppBarV2({ onBell, bellLabel }: { onBell: () => void; bellLabe
           <VNPicture name="ormelo.svg" className="vn-bar__logo" alt="Ormelo" />
         </IonTitle>
         <IonButtons slot="end">
-          <VNBarIconButton onPress={onBell} label={bellLabel ?? 'notifications'} testId="home-bell">
+          <VNBarIconButton onPress={onBell} label={bellLabel ?? ''} testId="home-bell">
             <VNPicture name="notif_1.svg" className="vn-bar__bell" />
           </VNBarIconButton>
         </IonButtons>
