@@ -8,6 +8,9 @@ import type { LanguageCode } from '../src/classes/language';
 
 const [, oguz, sule, aysegul] = students as [Student, Student, Student, Student];
 
+// Each test scans a dozen screens; a scan takes seconds on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
 /** The violations on the page as it stands, one line each: rule, impact and the first elements. */
 async function violations(page: Page, where: string): Promise<string[]> {
   // Motions and fades end first, so colours are read as they rest.

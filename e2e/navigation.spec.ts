@@ -66,10 +66,11 @@ test.describe('iOS page motions', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       await page.waitForTimeout(16);
     }
-    // Held still a moment, so the release carries no flick.
-    for (let still = 0; still < 5; still++) {
+    // Held still a while (longer than the gesture's velocity window, also on a busy machine),
+    // so the release carries no flick.
+    for (let still = 0; still < 10; still++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y }] });
-      await page.waitForTimeout(16);
+      await page.waitForTimeout(30);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
