@@ -26,3 +26,7 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
+export const KuluplerPage = lazyPage(() => import('./klupler/kulupler_page').then((m) => m.KuluplerPage));
+export const KuluplerDetayPage = lazyPage(() => import('./klupler/kulupler_detay_page').then((m) => m.KuluplerDetayPage));
+export const KulupBasvuruFormu = lazyPage(() => import('./klupler/kulup_basvuru_formu').then((m) => m.KulupBasvuruFormu));
+export const KuluHikayeleriPage = lazyPage(() => import('./klupler/kulu_hikayeleri_page').then((m) => m.KuluHikayeleriPage));

@@ -15,6 +15,14 @@ import {
   mobileVersionEndpoint,
   surveysEndpoint,
 } from '../home/requests';
+import {
+  clubEventsEndpoint,
+  clubListEndpoint,
+  clubStoriesEndpoint,
+  membershipApplicationEndpoint,
+  membershipCancelEndpoint,
+  membershipCheckEndpoint,
+} from '../klupler/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -39,4 +47,10 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   homeEventsEndpoint,
   surveysEndpoint,
   feedbackEndpoint,
+  clubListEndpoint,
+  clubStoriesEndpoint,
+  membershipCheckEndpoint,
+  membershipCancelEndpoint,
+  clubEventsEndpoint,
+  membershipApplicationEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

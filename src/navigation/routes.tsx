@@ -9,6 +9,10 @@ import {
   DestekPage,
   EtkinlikDetayPage,
   HizliErisimPage,
+  KulupBasvuruFormu,
+  KuluHikayeleriPage,
+  KuluplerDetayPage,
+  KuluplerPage,
   QRCodeMain,
   ResetPasswordPage,
   VNHomePage,
@@ -30,6 +34,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/EtkinlikDetayPage', () => <EtkinlikDetayPage />],
     ['/DestekPage', () => <DestekPage />],
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
+    ['/KuluplerPage', () => <KuluplerPage />],
+    ['/KuluplerDetayPage', () => <KuluplerDetayPage />],
+    ['/KulupBasvuruFormu', () => <KulupBasvuruFormu />],
+    ['/KuluHikayeleriPage', () => <KuluHikayeleriPage />],
   ];
   return new Map(table);
 }
