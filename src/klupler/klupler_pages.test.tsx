@@ -69,7 +69,7 @@ describe('KuluplerDetayPage', () => {
     ['true', true, tr.cancel_membership],
     ['false', false, tr.membership_application_form],
     ['null', null, tr.membership_application_form],
-    ['a refused check', new RequestError('refused'), tr.membership_application_form],
+    ['a refused check', new RequestError('refused', 'connection refused'), tr.membership_application_form],
   ])('counts a member only when the check says so (%s)', async (_, answer, label) => {
     answerWith({ ClubMembershipCheck: answer, EventsGetByClubId: [] });
     render(<KuluplerDetayPage />);
@@ -80,7 +80,7 @@ describe('KuluplerDetayPage', () => {
   });
 
   it('keeps "cancel_membership" after a failed cancel and says so; a cancel that went through posts once for three taps', async () => {
-    answerWith({ ClubMembershipCheck: true, EventsGetByClubId: [], ClubMembershipCancel: new RequestError('refused') });
+    answerWith({ ClubMembershipCheck: true, EventsGetByClubId: [], ClubMembershipCancel: new RequestError('refused', 'connection refused') });
     render(<KuluplerDetayPage />);
     await act(async () => undefined);
     await act(async () => fireEvent.click(membership()));
