@@ -139,7 +139,8 @@ function StoryViewer({ groups, position, setPosition }: ReturnType<typeof useKul
   const story = group?.stories[position.story];
   if (group === undefined || story === undefined) return null;
   return (
-    <div className="story-viewer" data-testid="story-viewer" data-group={position.group} data-story={position.story}>
+    // Laid out by the screen's sides in every language, as its tap halves are; texts keep their own direction.
+    <div className="story-viewer" dir="ltr" data-testid="story-viewer" data-group={position.group} data-story={position.story}>
       <div className="story-frame">
         <StoryPicture key={`${position.group}-${position.story}`} url={story.imageUrl} className="story-frame__picture" />
         {/* Made anew for each story, so a bar left half-run by a tap back starts empty. */}
