@@ -42,6 +42,14 @@ export const screens: readonly Screen[] = [
   { name: 'settings', taps: [settingsTile], shows: id('settings-page') },
   { name: 'quick-access editor', taps: [settingsTile, id('settings-quick-access')], shows: id('quick-access-editor') },
   { name: 'change password', taps: [settingsTile, id('settings-password')], shows: id('change-password-page') },
+  { name: 'student clubs (hub tile)', taps: [id('hub-button'), id('hub-clubs')], shows: id('club-grid') },
+  { name: 'club detail', taps: [id('hub-button'), id('hub-clubs'), id('club-cell')], shows: id('club-detail-page') },
+  {
+    name: 'club application form',
+    taps: [id('hub-button'), id('hub-clubs'), id('club-cell'), id('club-membership')],
+    shows: id('club-form-page'),
+  },
+  { name: 'club stories', taps: [id('hub-button'), id('hub-clubs'), id('club-story-entry')], shows: id('story-viewer') },
 ];
 
 /**
