@@ -80,11 +80,11 @@ describe('social links', () => {
       WhatsApp: 'AbC/12',
     };
     expect(socialLinks(club)).toEqual([
-      { service: 'whatsapp', icon: 'whatsapp.svg', url: `${settings.clubWhatsAppPrefix}AbC/12` },
-      { service: 'instagram', icon: 'instagram.svg', url: `${settings.clubInstagramPrefix}ormelo` },
-      { service: 'twitter', icon: 'twitter.svg', url: settings.clubTwitterPrefix },
-      { service: 'facebook', icon: 'facebook.svg', url: `${settings.clubFacebookPrefix}ormelo?ref=1` },
-      { service: 'linkedin', icon: 'linkedin.svg', url: `${settings.clubLinkedinPrefix}company/ormelo robotik` },
+      { service: 'whatsapp', name: 'WhatsApp', icon: 'whatsapp.svg', url: `${settings.clubWhatsAppPrefix}AbC/12` },
+      { service: 'instagram', name: 'Instagram', icon: 'instagram.svg', url: `${settings.clubInstagramPrefix}ormelo` },
+      { service: 'twitter', name: 'Twitter', icon: 'twitter.svg', url: settings.clubTwitterPrefix },
+      { service: 'facebook', name: 'Facebook', icon: 'facebook.svg', url: `${settings.clubFacebookPrefix}ormelo?ref=1` },
+      { service: 'linkedin', name: 'LinkedIn', icon: 'linkedin.svg', url: `${settings.clubLinkedinPrefix}company/ormelo robotik` },
     ]);
     expect(socialLinks({ Instagram: 'ormelo', Youtube: 'wrong key', YouTube: 5 })).toHaveLength(1);
   });

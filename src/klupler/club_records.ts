@@ -66,17 +66,19 @@ export function toggleFavourite(favourites: readonly string[], id: number): stri
 export type SocialService = 'whatsapp' | 'instagram' | 'twitter' | 'facebook' | 'youtube' | 'linkedin';
 
 /** The social row's services, in the row's order, with the record key and the picture of each. */
-const socialServices: ReadonlyArray<{ service: SocialService; key: string; icon: string; prefix: () => string }> = [
-  { service: 'whatsapp', key: 'WhatsApp', icon: 'whatsapp.svg', prefix: () => settings.clubWhatsAppPrefix },
-  { service: 'instagram', key: 'Instagram', icon: 'instagram.svg', prefix: () => settings.clubInstagramPrefix },
-  { service: 'twitter', key: 'Twitter', icon: 'twitter.svg', prefix: () => settings.clubTwitterPrefix },
-  { service: 'facebook', key: 'Facebook', icon: 'facebook.svg', prefix: () => settings.clubFacebookPrefix },
-  { service: 'youtube', key: 'YouTube', icon: 'youtube.svg', prefix: () => settings.clubYouTubePrefix },
-  { service: 'linkedin', key: 'Linkedin', icon: 'linkedin.svg', prefix: () => settings.clubLinkedinPrefix },
+const socialServices: ReadonlyArray<{ service: SocialService; name: string; key: string; icon: string; prefix: () => string }> = [
+  { service: 'whatsapp', name: 'WhatsApp', key: 'WhatsApp', icon: 'whatsapp.svg', prefix: () => settings.clubWhatsAppPrefix },
+  { service: 'instagram', name: 'Instagram', key: 'Instagram', icon: 'instagram.svg', prefix: () => settings.clubInstagramPrefix },
+  { service: 'twitter', name: 'Twitter', key: 'Twitter', icon: 'twitter.svg', prefix: () => settings.clubTwitterPrefix },
+  { service: 'facebook', name: 'Facebook', key: 'Facebook', icon: 'facebook.svg', prefix: () => settings.clubFacebookPrefix },
+  { service: 'youtube', name: 'YouTube', key: 'YouTube', icon: 'youtube.svg', prefix: () => settings.clubYouTubePrefix },
+  { service: 'linkedin', name: 'LinkedIn', key: 'Linkedin', icon: 'linkedin.svg', prefix: () => settings.clubLinkedinPrefix },
 ];
 
 export interface SocialLink {
   service: SocialService;
+  /** The service's own name, for screen readers. */
+  name: string;
   icon: string;
   /** The service's prefix followed by the club's value, unchanged. */
   url: string;
@@ -84,8 +86,8 @@ export interface SocialLink {
 
 /** The club's accounts: every service whose value is a text (an empty one too), in the row's order. */
 export function socialLinks(club: ClubRecord): SocialLink[] {
-  return socialServices.flatMap(({ service, key, icon, prefix }) => {
+  return socialServices.flatMap(({ service, name, key, icon, prefix }) => {
     const value = club[key];
-    return typeof value === 'string' ? [{ service, icon, url: `${prefix()}${value}` }] : [];
+    return typeof value === 'string' ? [{ service, name, icon, url: `${prefix()}${value}` }] : [];
   });
 }

@@ -156,7 +156,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
             type="button"
             className="club-social__link"
             data-testid={`club-social-${link.service}`}
-            aria-label={link.service}
+            aria-label={link.name}
             onClick={() => void launchUrl(link.url)}
           >
             <VNPicture name={link.icon} />
