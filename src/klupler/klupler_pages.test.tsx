@@ -110,6 +110,13 @@ describe('KuluplerDetayPage', () => {
     expect(await preferences.getStringList('favsClub')).toEqual(['3']);
     fireEvent.click(star);
     expect(await preferences.getStringList('favsClub')).toEqual(['3', '12']);
+    // Two taps before a redraw: the second sees the list the first one made.
+    act(() => {
+      fireEvent.click(star);
+      fireEvent.click(star);
+    });
+    expect(await preferences.getStringList('favsClub')).toEqual(['3', '12']);
+    expect(star).toHaveAttribute('data-favourite', 'true');
 
     urlOpenerStandIn.cannotOpen = true;
     const opened = urlOpenerStandIn.opened.length;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { post } from '../classes/endpoint';
 import { EtkinlikDetayPage } from '../lazy_pages';
@@ -22,31 +22,47 @@ type MembershipKey = Extract<CatalogueKey, 'membership_application_form' | 'canc
 
 /** Opens a club's account when the system can; an address it cannot open is only logged. */
 async function launchUrl(url: string): Promise<void> {
-  if (await urlOpener.canOpen(url)) await urlOpener.open(url);
-  else console.debug(`Could not launch ${url}`);
+  try {
+    if (await urlOpener.canOpen(url)) await urlOpener.open(url);
+    else console.debug(`Could not launch ${url}`);
+  } catch (error: unknown) {
+    console.debug(`Could not launch ${url}`, error);
+  }
 }
 
-/** The favourite list as stored; null until it has been read. */
-function useFavourites(): [string[] | null, (next: string[]) => void] {
+/**
+ * The favourite list as stored (null until it has been read) and the star's toggle, which
+ * writes the whole list back without waiting; a second tap sees the list the first one made.
+ */
+function useFavourites(): [string[] | null, (id: number) => void] {
   const [favourites, setFavourites] = useState<string[] | null>(null);
+  const latest = useRef<string[] | null>(null);
   useEffect(() => {
     let current = true;
+    const take = (list: string[]) => {
+      if (!current) return;
+      latest.current = list;
+      setFavourites(list);
+    };
     preferences
       .getStringList(favouritesKey)
-      .then((stored) => current && setFavourites(stored ?? []))
+      .then((stored) => take(stored ?? []))
       .catch((error: unknown) => {
         console.debug(`${favouritesKey} could not be read`, error);
-        if (current) setFavourites([]);
+        take([]);
       });
     return () => {
       current = false;
     };
   }, []);
-  const store = (next: string[]) => {
+  const toggle = (id: number) => {
+    if (latest.current === null) return;
+    const next = toggleFavourite(latest.current, id);
+    latest.current = next;
     setFavourites(next);
     preferences.setStringList(favouritesKey, next).catch((error: unknown) => console.debug(`${favouritesKey} not written`, error));
   };
-  return [favourites, store];
+  return [favourites, toggle];
 }
 
 function HeaderLines({ club }: { club: ClubRecord }) {
@@ -85,7 +101,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
   const { t } = useLanguage();
   const navigator = useNavigator();
   const id = clubId(club);
-  const [favourites, storeFavourites] = useFavourites();
+  const [favourites, toggleStar] = useFavourites();
   const check = usePageRequest(() => post(membershipCheckEndpoint, { clubId: id }), []);
   const events = usePageRequest(() => post(clubEventsEndpoint, { clubId: id }), []);
 
@@ -120,9 +136,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
             data-favourite={favourite}
             aria-pressed={favourite}
             disabled={id === null || favourites === null}
-            onClick={() => {
-              if (id !== null && favourites !== null) storeFavourites(toggleFavourite(favourites, id));
-            }}
+            onClick={() => id !== null && toggleStar(id)}
           >
             <VNPicture name={favourite ? 'fav_16.svg' : 'favempty_16.svg'} />
           </button>
