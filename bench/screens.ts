@@ -66,6 +66,14 @@ export const screens: readonly Screen[] = [
     shows: id('restaurant-menu-page'),
   },
   { name: 'contact (hub)', taps: [id('hub-button'), id('hub-contact')], shows: id('contact-page') },
+  { name: 'student clubs (hub tile)', taps: [id('hub-button'), id('hub-clubs')], shows: id('club-grid') },
+  { name: 'club detail', taps: [id('hub-button'), id('hub-clubs'), id('club-cell')], shows: id('club-detail-page') },
+  {
+    name: 'club application form',
+    taps: [id('hub-button'), id('hub-clubs'), id('club-cell'), id('club-membership')],
+    shows: id('club-form-page'),
+  },
+  { name: 'club stories', taps: [id('hub-button'), id('hub-clubs'), id('club-story-entry')], shows: id('story-viewer') },
 ];
 
 /**

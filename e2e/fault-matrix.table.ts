@@ -213,6 +213,59 @@ async function openHub(page: Page, student: Student): Promise<void> {
   await expect(page.getByTestId('hub-page')).toBeVisible();
 }
 
+// Student clubs: the grid from the hub's tile (once the hub's own requests are done), a club's
+// page by its name, and the way back from whichever page an outcome left on top.
+
+async function openClubGrid(page: Page, student: Student): Promise<void> {
+  await signIn(page, student);
+  await page.getByTestId('hub-button').click();
+  await expect(page.getByTestId('hub-strip-events').getByTestId('hub-card').first()).toBeVisible();
+}
+
+const tapClubsTile = tap('hub-clubs');
+const clubCell = (page: Page, name: string) => page.getByTestId('club-cell').filter({ hasText: name });
+
+async function openClubsPage(page: Page, student: Student): Promise<void> {
+  await openClubGrid(page, student);
+  await tapClubsTile(page);
+  await expect(page.getByTestId('club-cell').first()).toBeVisible();
+}
+
+/** The theatre club, of which the student is a member. */
+async function openMemberClub(page: Page, student: Student): Promise<void> {
+  await openClubsPage(page, student);
+  await clubCell(page, 'Tiyatro').click();
+  await expect(page.getByTestId('club-membership')).toHaveText(tr.cancel_membership);
+}
+
+async function fillClubApplication(page: Page, student: Student): Promise<void> {
+  await openClubsPage(page, student);
+  await clubCell(page, 'Fotoğrafçılık').click();
+  await page.getByTestId('club-membership').click();
+  await page.getByTestId('club-form-page').locator('#club-form-email').fill('cagri.yildiz@gmail.com');
+}
+
+/** The membership button's label once the answer is in. */
+function membershipReads(key: 'cancel_membership' | 'membership_application_form'): Outcome {
+  return async (page, { timeout, settled }) => {
+    await settled;
+    await expect(page.getByTestId('club-membership')).toHaveText(tr[key], { timeout });
+  };
+}
+
+/** A new clubs page over the form: the application went through. */
+const newClubsPage: Outcome = (page, { timeout }) => expect(page.getByTestId('clubs-page')).toHaveCount(2, { timeout });
+
+/** From a new clubs page (if one opened) back to the form, which kept the typed address, and on to the detail page. */
+async function leaveClubForm(page: Page): Promise<void> {
+  if ((await page.getByTestId('clubs-page').count()) === 2) {
+    await page.getByTestId('clubs-page').last().getByTestId('page-back').click();
+    await expect(page.getByTestId('clubs-page')).toHaveCount(1);
+  }
+  await expect(page.getByTestId('club-form-page').locator('#club-form-email')).toHaveValue('cagri.yildiz@gmail.com');
+  await popTo('club-form-page', 'club-detail-page')(page);
+}
+
 // ---- the table ----
 
 /** A background request whose failure shows nothing: the home column shows, without an update prompt. */
@@ -509,5 +562,74 @@ export const faultMatrix: readonly MatrixEntry[] = [
     post: (page) => page.locator('[data-page="MekanlarPage"]').click(),
     expects: pageRequest('places-list', shows('restaurant-card', 'places-list')),
     back: popTo('places-page', 'home-page'),
+  },
+  {
+    endpoint: 'ClubGetPage',
+    definition: 'clubListEndpoint',
+    page: 'student clubs page (hub tile), club grid',
+    student: cagri,
+    reach: openClubGrid,
+    post: tapClubsTile,
+    expects: pageRequest('clubs-page', shows('club-cell', 'club-grid')),
+    back: popTo('clubs-page', 'hub-page'),
+  },
+  {
+    endpoint: 'ClubStoryGetPage',
+    definition: 'clubStoriesEndpoint',
+    page: 'student clubs page (hub tile), story strip',
+    student: cagri,
+    reach: openClubGrid,
+    post: tapClubsTile,
+    // Without stories the strip stays empty; the grid shows all the same.
+    expects: { ...always(showsWithout('club-cell', 'club-story-entry')), nocharset: shows('club-story-entry') },
+    back: popTo('clubs-page', 'hub-page'),
+  },
+  {
+    endpoint: 'ClubMembershipCheck',
+    definition: 'membershipCheckEndpoint',
+    page: 'club detail (a club of the grid whose member the student is)',
+    student: cagri,
+    reach: openClubsPage,
+    post: (page) => clubCell(page, 'Tiyatro').click(),
+    // Only an answer that says so counts the student as a member.
+    expects: { ...always(membershipReads('membership_application_form')), nocharset: membershipReads('cancel_membership') },
+    back: popTo('club-detail-page', 'clubs-page'),
+  },
+  {
+    endpoint: 'EventsGetByClubId',
+    definition: 'clubEventsEndpoint',
+    page: 'club detail (a club of the grid with an event), events row',
+    student: cagri,
+    reach: openClubsPage,
+    post: (page) => clubCell(page, 'Robotik').click(),
+    // Without its events the row stays empty.
+    expects: { ...always(showsWithout('club-detail-page', 'club-event-card')), nocharset: shows('club-event-card') },
+    back: popTo('club-detail-page', 'clubs-page'),
+  },
+  {
+    endpoint: 'ClubMembershipCancel',
+    definition: 'membershipCancelEndpoint',
+    page: 'club detail, "cancel_membership" button',
+    student: cagri,
+    reach: openMemberClub,
+    post: tap('club-membership'),
+    // Nothing of the answer is read: any JSON answer, the error body too, ends the membership.
+    expects: actionToasts({
+      status500: membershipReads('membership_application_form'),
+      shape: membershipReads('membership_application_form'),
+      nocharset: membershipReads('membership_application_form'),
+    }),
+    back: popTo('club-detail-page', 'clubs-page'),
+  },
+  {
+    endpoint: 'ClubMembershipApplication',
+    definition: 'membershipApplicationEndpoint',
+    page: 'club application form, apply bar',
+    student: cagri,
+    reach: fillClubApplication,
+    post: tap('club-form-apply'),
+    // Nothing of the answer is read: any JSON answer, the error body too, sends the application.
+    expects: actionToasts({ status500: newClubsPage, shape: newClubsPage, nocharset: newClubsPage }),
+    back: leaveClubForm,
   },
 ];

@@ -34,3 +34,7 @@ export const YemekSayfasi = lazyPage(() => import('./yemek_menusu/yemek_sayfasi'
 export const ServisSaatleriPage = lazyPage(() => import('./servis_saatleri/servis_saatleri_page').then((m) => m.ServisSaatleriPage));
 export const MekanlarPage = lazyPage(() => import('./mekanlar/mekanlar_page').then((m) => m.MekanlarPage));
 export const IletisimPage = lazyPage(() => import('./iletisim/iletisim_page').then((m) => m.IletisimPage));
+export const KuluplerPage = lazyPage(() => import('./klupler/kulupler_page').then((m) => m.KuluplerPage));
+export const KuluplerDetayPage = lazyPage(() => import('./klupler/kulupler_detay_page').then((m) => m.KuluplerDetayPage));
+export const KulupBasvuruFormu = lazyPage(() => import('./klupler/kulup_basvuru_formu').then((m) => m.KulupBasvuruFormu));
+export const KuluHikayeleriPage = lazyPage(() => import('./klupler/kulu_hikayeleri_page').then((m) => m.KuluHikayeleriPage));

@@ -80,6 +80,14 @@ export const settings = {
   /** The outside live-support chat page. */
   liveSupportUrl: text('VITE_LIVE_SUPPORT_URL', `${standIn}/other/chat.html`),
 
+  /** Address prefixes of the clubs' social-media accounts; the club's value is appended unchanged. */
+  clubWhatsAppPrefix: text('VITE_CLUB_WHATSAPP_PREFIX', `${standIn}/social/whatsapp/`),
+  clubInstagramPrefix: text('VITE_CLUB_INSTAGRAM_PREFIX', `${standIn}/social/instagram/`),
+  clubTwitterPrefix: text('VITE_CLUB_TWITTER_PREFIX', `${standIn}/social/twitter/`),
+  clubFacebookPrefix: text('VITE_CLUB_FACEBOOK_PREFIX', `${standIn}/social/facebook/`),
+  clubYouTubePrefix: text('VITE_CLUB_YOUTUBE_PREFIX', `${standIn}/social/youtube/`),
+  clubLinkedinPrefix: text('VITE_CLUB_LINKEDIN_PREFIX', `${standIn}/social/linkedin/`),
+
   /** Google Maps key used by the map view on phones. */
   googleMapsKey: text('VITE_GOOGLE_MAPS_KEY', ''),
   /** Map tiles of the browser's map view, with {z}, {x} and {y} in the address. */

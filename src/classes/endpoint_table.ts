@@ -17,6 +17,14 @@ import {
 } from '../home/requests';
 import { cafeteriaEndpoint } from '../yemek_menusu/requests';
 import { restaurantsEndpoint } from '../mekanlar/requests';
+import {
+  clubEventsEndpoint,
+  clubListEndpoint,
+  clubStoriesEndpoint,
+  membershipApplicationEndpoint,
+  membershipCancelEndpoint,
+  membershipCheckEndpoint,
+} from '../klupler/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -43,4 +51,10 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   feedbackEndpoint,
   cafeteriaEndpoint,
   restaurantsEndpoint,
+  clubListEndpoint,
+  clubStoriesEndpoint,
+  membershipCheckEndpoint,
+  membershipCancelEndpoint,
+  clubEventsEndpoint,
+  membershipApplicationEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

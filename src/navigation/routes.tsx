@@ -13,6 +13,10 @@ import {
   HizliErisimPage,
   IletisimPage,
   MekanlarPage,
+  KulupBasvuruFormu,
+  KuluHikayeleriPage,
+  KuluplerDetayPage,
+  KuluplerPage,
   QRCodeMain,
   ResetPasswordPage,
   ServisSaatleriPage,
@@ -42,6 +46,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/ServisSaatleriPage', () => <ServisSaatleriPage />],
     ['/MekanlarPage', () => <MekanlarPage />],
     ['/IletisimPage', () => <IletisimPage />],
+    ['/KuluplerPage', () => <KuluplerPage />],
+    ['/KuluplerDetayPage', () => <KuluplerDetayPage />],
+    ['/KulupBasvuruFormu', () => <KulupBasvuruFormu />],
+    ['/KuluHikayeleriPage', () => <KuluHikayeleriPage />],
   ];
   return new Map(table);
 }

@@ -3,6 +3,7 @@
 import { standInBase } from '../address.ts';
 import { clubEvents, universityClubId, type ClubEvent } from './hub.ts';
 import { students } from './students.ts';
+import { studentClubs } from './clubs.ts';
 
 export interface Club {
   id: number;
@@ -12,7 +13,7 @@ export interface Club {
 
 export const clubs: readonly Club[] = [
   { id: universityClubId, name: 'Ormelo Üniversitesi', logo: `${standInBase}/content/mobile/clubs/${universityClubId}.png` },
-  { id: 12, name: 'Robotik Kulübü', logo: `${standInBase}/content/mobile/clubs/12.png` },
+  ...studentClubs.map((club) => ({ id: club.Id, name: club.Name, logo: club.Logo })),
 ];
 
 export function studentPhoto(studentNo: string): string {

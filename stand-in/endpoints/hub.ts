@@ -1,7 +1,8 @@
 // The student's profile record and the university hub's lists: news, announcements
 // and the events of a club (the university's own under its club id).
 import { programmeById } from '../data/programmes.ts';
-import { announcements, clubEvents, news, studentRecords, type HubItem } from '../data/hub.ts';
+import { announcements, news, studentRecords, type HubItem } from '../data/hub.ts';
+import { eventRecords } from '../data/events.ts';
 import { studentByCredentials } from './accounts.ts';
 import { integerField } from './body.ts';
 import type { EndpointMap } from './types.ts';
@@ -62,7 +63,7 @@ export const hubEndpoints: EndpointMap = {
   EventsGetByClubId(body, ctx) {
     if (studentByCredentials(body, ctx) === undefined) return notSignedIn;
     const clubId = integerField(body, 'ClubId');
-    return clubEvents
+    return eventRecords()
       .filter((event) => event.clubId === clubId)
       .map((event) => ({
         ...itemFields(event),
@@ -70,6 +71,10 @@ export const hubEndpoints: EndpointMap = {
         EndDate: event.endDate,
         Time: event.time,
         Place: event.place,
+        User1Photo: event.participantPhotos[0],
+        User2Photo: event.participantPhotos[1],
+        User3Photo: event.participantPhotos[2],
+        NumberOfParticipant: event.participantCount,
       }));
   },
 };

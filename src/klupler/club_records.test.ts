@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { UserModel } from '../vn_classes/user_model';
+import { settings } from '../settings';
+import { socialLinks, storyRuns, stripEntries, toggleFavourite } from './club_records';
+import { createKulupStoryleri, neighbourGroup, nextStory, previousStory, startPosition } from './club_stories';
+import {
+  clubEventsEndpoint,
+  clubListEndpoint,
+  clubStoriesEndpoint,
+  membershipApplicationEndpoint,
+  membershipCancelEndpoint,
+  membershipCheckEndpoint,
+} from './requests';
+
+const story = (ClubId: number, n: number) => ({
+  ClubId,
+  Logo: `logo-${ClubId}-${n}`,
+  ClubName: `Kulüp ${ClubId} (${n})`,
+  BackgroundImage: `bg-${n}`,
+  Title: `Başlık ${n}`,
+  Description: `Metin ${n}`,
+});
+const sevenSevenFourSeven = [story(7, 1), story(7, 2), story(4, 3), story(7, 4)];
+
+describe('story runs', () => {
+  it('7, 7, 4, 7 gives the strip [1st, 3rd, 4th] and groups of 2, 1, 1 named from their last record', () => {
+    expect(stripEntries(sevenSevenFourSeven)).toEqual([sevenSevenFourSeven[0], sevenSevenFourSeven[2], sevenSevenFourSeven[3]]);
+    const groups = createKulupStoryleri(sevenSevenFourSeven);
+    expect(groups.map((group) => group.stories.length)).toEqual([2, 1, 1]);
+    expect(groups.map((group) => [group.name, group.imageUrl])).toEqual([
+      ['Kulüp 7 (2)', 'logo-7-2'],
+      ['Kulüp 4 (3)', 'logo-4-3'],
+      ['Kulüp 7 (4)', 'logo-7-4'],
+    ]);
+    expect(groups[0]?.stories[1]).toEqual({ imageUrl: 'bg-2', title: 'Başlık 2', description: 'Metin 2' });
+  });
+
+  it('gives one run for one story, none for no list, and empty texts for missing keys', () => {
+    expect(storyRuns([story(3, 1)])).toHaveLength(1);
+    expect(stripEntries([])).toEqual([]);
+    expect(createKulupStoryleri(undefined)).toEqual([]);
+    expect(createKulupStoryleri(null)).toEqual([]);
+    expect(createKulupStoryleri([{ ClubId: 1 }])).toEqual([{ stories: [{ imageUrl: '', title: '', description: '' }], name: '', imageUrl: '' }]);
+  });
+
+  it('moves through stories and groups, and ends past the last story of the last group', () => {
+    const groups = createKulupStoryleri(sevenSevenFourSeven);
+    expect(startPosition(groups, 2)).toEqual({ group: 2, story: 0 });
+    expect(startPosition(groups, 9)).toEqual({ group: 2, story: 0 });
+    expect(startPosition(groups, '1')).toEqual({ group: 0, story: 0 });
+    expect(nextStory(groups, { group: 0, story: 0 })).toEqual({ group: 0, story: 1 });
+    expect(nextStory(groups, { group: 0, story: 1 })).toEqual({ group: 1, story: 0 });
+    expect(nextStory(groups, { group: 2, story: 0 })).toBeNull();
+    expect(previousStory({ group: 2, story: 0 })).toEqual({ group: 1, story: 0 });
+    expect(previousStory({ group: 0, story: 1 })).toEqual({ group: 0, story: 0 });
+    expect(previousStory({ group: 0, story: 0 })).toEqual({ group: 0, story: 0 });
+    expect(neighbourGroup(groups, { group: 0, story: 1 }, 1)).toEqual({ group: 1, story: 0 });
+    expect(neighbourGroup(groups, { group: 0, story: 0 }, -1)).toBeNull();
+    expect(neighbourGroup(groups, { group: 2, story: 0 }, 1)).toBeNull();
+  });
+});
+
+describe('favourite clubs', () => {
+  it('["3", "12"] and club 12: removing leaves ["3"], adding again appends it at the end', () => {
+    const once = toggleFavourite(['3', '12'], 12);
+    expect(once).toEqual(['3']);
+    expect(toggleFavourite(once, 12)).toEqual(['3', '12']);
+    expect(toggleFavourite(['12', '3'], 12)).toEqual(['3']);
+  });
+});
+
+describe('social links', () => {
+  it('keeps the row order, shows an empty value, leaves out null and missing ones, and appends the value unchanged', () => {
+    const club = {
+      Linkedin: 'company/ormelo robotik',
+      YouTube: null,
+      Facebook: 'ormelo?ref=1',
+      Twitter: '',
+      Instagram: 'ormelo',
+      WhatsApp: 'AbC/12',
+    };
+    expect(socialLinks(club)).toEqual([
+      { service: 'whatsapp', name: 'WhatsApp', icon: 'whatsapp.svg', url: `${settings.clubWhatsAppPrefix}AbC/12` },
+      { service: 'instagram', name: 'Instagram', icon: 'instagram.svg', url: `${settings.clubInstagramPrefix}ormelo` },
+      { service: 'twitter', name: 'Twitter', icon: 'twitter.svg', url: settings.clubTwitterPrefix },
+      { service: 'facebook', name: 'Facebook', icon: 'facebook.svg', url: `${settings.clubFacebookPrefix}ormelo?ref=1` },
+      { service: 'linkedin', name: 'LinkedIn', icon: 'linkedin.svg', url: `${settings.clubLinkedinPrefix}company/ormelo robotik` },
+    ]);
+    expect(socialLinks({ Instagram: 'ormelo', Youtube: 'wrong key', YouTube: 5 })).toHaveLength(1);
+  });
+});
+
+describe('club request bodies', () => {
+  const saved = { ...UserModel };
+  afterEach(() => Object.assign(UserModel, saved));
+
+  it.each([
+    [2, 2],
+    [1, 1],
+    [3, 1],
+    [4, 1],
+  ])('keep their key order; language id %i is sent as %i', (languageId, sent) => {
+    Object.assign(UserModel, { Username: 'cagri.yildiz@ormelo.edu.tr', Password: 'Ormelo.2024', LanguageId: languageId, Name: 'Çağrı', Surname: 'Yıldız' });
+    const credentials = ['VantelUsername', 'VantelPassword', 'VantelLanguageId'];
+    expect(Object.entries(clubListEndpoint.body(undefined))).toEqual([
+      ['VantelUsername', 'cagri.yildiz@ormelo.edu.tr'],
+      ['VantelPassword', 'Ormelo.2024'],
+      ['VantelLanguageId', sent],
+    ]);
+    expect(Object.keys(clubStoriesEndpoint.body(undefined))).toEqual(credentials);
+    for (const endpoint of [membershipCheckEndpoint, membershipCancelEndpoint, clubEventsEndpoint]) {
+      expect(Object.entries(endpoint.body({ clubId: 12 })).slice(2)).toEqual([
+        ['VantelLanguageId', sent],
+        ['ClubId', 12],
+      ]);
+    }
+    expect(Object.entries(membershipApplicationEndpoint.body({ clubId: 12, email: '', phone: '0555 123 45 67' }))).toEqual([
+      ['VantelUsername', 'cagri.yildiz@ormelo.edu.tr'],
+      ['VantelPassword', 'Ormelo.2024'],
+      ['VantelLanguageId', sent],
+      ['ClubId', 12],
+      ['Name', 'Çağrı'],
+      ['Surname', 'Yıldız'],
+      ['Email', ''],
+      ['Phone', '0555 123 45 67'],
+    ]);
+  });
+});
+
+describe('club answers', () => {
+  it('keep club records whole, leave out a malformed one, and count a member only on true', () => {
+    const robotics = { Id: 12, Name: 'Robotik Kulübü', Logo: 'l.png', IsActive: 1, Extra: { a: 1 } };
+    expect(clubListEndpoint.decode([robotics, { Id: '3', Name: 'Bozuk' }, 'junk'])).toEqual([robotics]);
+    expect(() => clubListEndpoint.decode({ Data: [] })).toThrow();
+    expect(clubStoriesEndpoint.decode([story(7, 1), 5])).toEqual([story(7, 1)]);
+    expect(membershipCheckEndpoint.decode(true)).toBe(true);
+    expect(membershipCheckEndpoint.decode(false)).toBe(false);
+    for (const other of [[true], { Message: 'An error has occurred.' }, 1]) expect(() => membershipCheckEndpoint.decode(other)).toThrow();
+  });
+});

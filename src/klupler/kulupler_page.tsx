@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { post } from '../classes/endpoint';
+import { FitText } from '../components/fit_text';
+import { useLanguage } from '../localization/localization_constants';
+import { useNavigator } from '../navigation/navigator';
+import { FailureView } from '../requests/failure_view';
+import { holdOverlay, usePageRequest } from '../requests/use_page_request';
+import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { clubId, recordText, stripEntries, type ClubRecord, type StoryRouteArgs } from './club_records';
+import { clubListEndpoint, clubStoriesEndpoint } from './requests';
+import './klupler.css';
+
+/** A club's name as the grid cell shows it: one line, or two where the name holds a line break. */
+function cellName(club: ClubRecord): string {
+  return recordText(club, 'Name').split('\n').slice(0, 2).join('\n');
+}
+
+/** The round logo on the orange ground; a logo that cannot load leaves the ground alone. */
+export function ClubLogo({ url, className }: { url: string; className: string }) {
+  return <span className={`club-logo ${className}`}>{url !== '' && <img className="club-logo__picture" src={url} alt="" />}</span>;
+}
+
+/**
+ * The student clubs: a strip with the first story of each club's run of stories, and a grid of
+ * every club. Both lists are asked for once, when the page opens; the overlay stays up until the
+ * first of them has come.
+ */
+export function KuluplerPage() {
+  const { t } = useLanguage();
+  const navigator = useNavigator();
+  const clubs = usePageRequest(() => post(clubListEndpoint, undefined), []);
+  const stories = usePageRequest(() => post(clubStoriesEndpoint, undefined), []);
+
+  const bothLoading = clubs.status === 'loading' && stories.status === 'loading';
+  useEffect(() => (bothLoading ? holdOverlay() : undefined), [bothLoading]);
+
+  const storyList = stories.status === 'ok' ? stories.value : [];
+  const openStories = (index: number) => {
+    const args: StoryRouteArgs = { kulupHikayeleri: storyList, storyStartIndex: index };
+    navigator.pushNamed('/KuluHikayeleriPage', args);
+  };
+
+  return (
+    <IonPage data-testid="clubs-page">
+      <VNAppBarV3 title={t('clubs')} />
+      <IonContent>
+        <div className="club-strip" data-testid="club-story-strip">
+          {stripEntries(storyList).map((story, index) => (
+            <button
+              key={index}
+              type="button"
+              className="club-strip__entry"
+              data-testid="club-story-entry"
+              aria-label={recordText(story, 'ClubName')}
+              onClick={() => openStories(index)}
+            >
+              <ClubLogo url={recordText(story, 'Logo')} className="club-strip__logo" />
+            </button>
+          ))}
+        </div>
+        {clubs.status === 'failed' ? (
+          <FailureView failure={clubs.failure} onRetry={clubs.reload} />
+        ) : (
+          <div className="club-grid" data-testid="club-grid">
+            {(clubs.status === 'ok' ? clubs.value : []).map((club, index) => (
+              <button
+                key={`${clubId(club) ?? ''}-${index}`}
+                type="button"
+                className="club-cell"
+                data-testid="club-cell"
+                onClick={() => navigator.pushNamed('/KuluplerDetayPage', club)}
+              >
+                <ClubLogo url={recordText(club, 'Logo')} className="club-cell__logo" />
+                <FitText className="club-cell__name">
+                  <span dir="auto">{cellName(club)}</span>
+                </FitText>
+              </button>
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

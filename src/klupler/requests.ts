@@ -1,0 +1,70 @@
+import { credentialsBody, defineEndpoint } from '../classes/endpoint';
+import { ShapeError, eachRecord, list, optInt, optShown, optText, records } from '../classes/decode';
+import { UserModel } from '../vn_classes/user_model';
+import { homeEventsEndpoint, type HomeEvent } from '../home/requests';
+import type { ClubRecord, StoryRecord } from './club_records';
+
+/** The clubs, each record kept whole; one whose "Id", "Name" or "Logo" has the wrong type is left out. */
+export const clubListEndpoint = defineEndpoint({
+  name: 'ClubGetPage',
+  body: () => credentialsBody(),
+  decode: (raw): ClubRecord[] =>
+    eachRecord(
+      list(raw),
+      (r) => {
+        optInt(r, 'Id');
+        optShown(r, 'Name');
+        optText(r, 'Logo');
+        return r;
+      },
+      'ClubGetPage',
+    ),
+});
+
+/** The club stories in the server's order, each record kept whole (entries that are not objects are left out). */
+export const clubStoriesEndpoint = defineEndpoint({
+  name: 'ClubStoryGetPage',
+  body: () => credentialsBody(),
+  decode: (raw): StoryRecord[] => records(raw),
+});
+
+/** The club's "Id" as received, sent as "ClubId". */
+type ClubArgs = { clubId: number | null };
+
+/** Whether the student is a member: the backend answers true or false. */
+export const membershipCheckEndpoint = defineEndpoint({
+  name: 'ClubMembershipCheck',
+  body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
+  decode: (raw): boolean => {
+    if (typeof raw !== 'boolean') throw new ShapeError('the membership answer is not true or false');
+    return raw;
+  },
+});
+
+/** Ends the student's membership. Nothing of the answer is read. */
+export const membershipCancelEndpoint = defineEndpoint({
+  name: 'ClubMembershipCancel',
+  body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
+  decode: (): null => null,
+});
+
+/** The club's events, read as the home column reads its event cards. */
+export const clubEventsEndpoint = defineEndpoint({
+  name: 'EventsGetByClubId',
+  body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
+  decode: (raw): HomeEvent[] => homeEventsEndpoint.decode(raw),
+});
+
+/** The student's application: the name from the sign-in record, the e-mail and telephone as typed. */
+export const membershipApplicationEndpoint = defineEndpoint({
+  name: 'ClubMembershipApplication',
+  body: ({ clubId, email, phone }: ClubArgs & { email: string; phone: string }) => ({
+    ...credentialsBody(),
+    ClubId: clubId,
+    Name: UserModel.Name,
+    Surname: UserModel.Surname,
+    Email: email,
+    Phone: phone,
+  }),
+  decode: (): null => null,
+});
