@@ -26,3 +26,7 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
+export const DuyurularPage = lazyPage(() => import('./duyurular/duyurular_page').then((m) => m.DuyurularPage));
+export const AnketAnaSayfa = lazyPage(() => import('./anket/anket_ana_sayfa').then((m) => m.AnketAnaSayfa));
+export const StajBasvurulari = lazyPage(() => import('./Staj/internshipapplications_main').then((m) => m.StajBasvurulari));
+export const OgretimElemanlariPage = lazyPage(() => import('./ogretim_elemanlari/ogretim_elemanlari_page').then((m) => m.OgretimElemanlariPage));

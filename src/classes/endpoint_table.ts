@@ -15,6 +15,10 @@ import {
   mobileVersionEndpoint,
   surveysEndpoint,
 } from '../home/requests';
+import { announcementListEndpoint } from '../duyurular/requests';
+import { surveyListEndpoint } from '../anket/requests';
+import { internshipPicturesEndpoint } from '../Staj/requests';
+import { facultyListEndpoint, facultyTeamsEndpoint, instructorEndpoint } from '../ogretim_elemanlari/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -39,4 +43,10 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   homeEventsEndpoint,
   surveysEndpoint,
   feedbackEndpoint,
+  announcementListEndpoint,
+  surveyListEndpoint,
+  internshipPicturesEndpoint,
+  facultyListEndpoint,
+  facultyTeamsEndpoint,
+  instructorEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

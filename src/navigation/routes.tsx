@@ -12,6 +12,10 @@ import {
   QRCodeMain,
   ResetPasswordPage,
   VNHomePage,
+  DuyurularPage,
+  AnketAnaSayfa,
+  StajBasvurulari,
+  OgretimElemanlariPage,
 } from '../lazy_pages';
 
 /**
@@ -30,6 +34,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/EtkinlikDetayPage', () => <EtkinlikDetayPage />],
     ['/DestekPage', () => <DestekPage />],
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
+    ['/DuyurularPage', () => <DuyurularPage />],
+    ['/AnketAnaSayfaPage', () => <AnketAnaSayfa />],
+    ['/StajBasvurularıPage', () => <StajBasvurulari />],
+    ['/OgretimElemanlariPage', () => <OgretimElemanlariPage />],
   ];
   return new Map(table);
 }

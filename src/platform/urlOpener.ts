@@ -41,7 +41,10 @@ const nativeUrlOpener: UrlOpener = {
 export const urlOpenerStandIn = {
   opened: [] as string[],
   cannotOpen: false,
-  canOpen: async (url: string) => !urlOpenerStandIn.cannotOpen && schemeOf(url) !== null,
+  canOpen: async (url: string) => {
+    const scheme = schemeOf(url);
+    return !urlOpenerStandIn.cannotOpen && scheme !== null && openableSchemes.has(scheme);
+  },
   async open(url: string) {
     urlOpenerStandIn.opened.push(url);
     if (!isJsdom) window.open(url, '_blank', 'noopener');
@@ -49,3 +52,20 @@ export const urlOpenerStandIn = {
 };
 
 export const urlOpener: UrlOpener = isNative ? nativeUrlOpener : urlOpenerStandIn;
+
+/**
+ * Opens an address outside the app after asking whether it can be opened. An address that
+ * cannot be opened (no address, or a scheme such as "javascript:" that is not handed on) and a
+ * failing opener are only logged.
+ */
+export async function launchURL(url: string | null): Promise<void> {
+  try {
+    if (url === null || !(await urlOpener.canOpen(url))) {
+      console.debug(`Could not launch ${url ?? ''}`);
+      return;
+    }
+    await urlOpener.open(url);
+  } catch (error: unknown) {
+    console.debug(`Could not launch ${url ?? ''}`, error);
+  }
+}
