@@ -6,6 +6,9 @@ import { hubEndpoints } from './hub.ts';
 import { lessonEndpoints } from './lessons.ts';
 import { signInEndpoints } from './sign_in.ts';
 import { homeEndpoints } from './home.ts';
+import { surveyListEndpoints } from './survey_list.ts';
+import { internshipEndpoints } from './internships.ts';
+import { staffEndpoints } from './staff.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -15,4 +18,7 @@ export const endpoints: EndpointMap = {
   ...eventEndpoints,
   ...homeEndpoints,
   ...accountEndpoints,
+  ...surveyListEndpoints,
+  ...internshipEndpoints,
+  ...staffEndpoints,
 };
