@@ -42,7 +42,7 @@ export function FakultelerBody({ directory }: { directory: StaffDirectory }) {
         return (
           <Fragment key={position}>
             {heading !== null && (
-              <h2 className="staff-heading" data-testid="unit-heading">
+              <h2 className="staff-heading" data-testid="unit-heading" data-heading={heading}>
                 {lineBreak ? `\n${t(heading) ?? ''}` : t(heading)}
               </h2>
             )}
