@@ -14,7 +14,7 @@ function SearchLine() {
   const label = 'Akademisyen adıyla ara';
   return (
     <div className="staff-search">
-      <input className="staff-search__field" type="search" placeholder={label} aria-label={label} data-testid="instructor-search" />
+      <input className="staff-search__field" type="search" dir="auto" placeholder={label} aria-label={label} data-testid="instructor-search" />
       <span className="staff-search__button">
         <VNPicture name="search.svg" />
       </span>
