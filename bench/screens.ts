@@ -15,6 +15,7 @@ const id = (testId: string) => `[data-testid="${testId}"]`;
 /** Tiles of the home column's quick-access strip, by their Turkish titles (the app starts in Turkish). */
 const settingsTile = `${id('home-quick-access')}:has-text("Ayarlar")`;
 const supportTile = `${id('home-quick-access')}:has-text("Destek")`;
+const surveysTile = `${id('home-quick-access')}:has-text("Anketler")`;
 
 export const screens: readonly Screen[] = [
   { name: 'event detail (home strip)', taps: [id('event-card')], shows: id('event-page') },
@@ -42,6 +43,16 @@ export const screens: readonly Screen[] = [
   { name: 'settings', taps: [settingsTile], shows: id('settings-page') },
   { name: 'quick-access editor', taps: [settingsTile, id('settings-quick-access')], shows: id('quick-access-editor') },
   { name: 'change password', taps: [settingsTile, id('settings-password')], shows: id('change-password-page') },
+  { name: 'announcement list (route)', route: { name: '/DuyurularPage' }, taps: [], shows: id('announcements-page') },
+  { name: 'survey list (home strip)', taps: [surveysTile], shows: id('surveys-page') },
+  { name: 'internship posters', taps: [id('hub-button'), id('hub-internships')], shows: id('internships-page') },
+  { name: 'academic units', taps: [id('hub-button'), id('hub-instructors')], shows: id('units-page') },
+  { name: 'instructor list', taps: [id('hub-button'), id('hub-instructors'), id('unit-row')], shows: id('instructors-page') },
+  {
+    name: 'instructor card',
+    taps: [id('hub-button'), id('hub-instructors'), id('unit-row'), id('instructor-row')],
+    shows: id('instructor-card-page'),
+  },
 ];
 
 /**

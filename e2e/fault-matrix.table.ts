@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openLoginPage, signIn } from './helpers';
+import { openLoginPage, openRoute, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import type { FaultKind } from '../stand-in/faults.ts';
 import type { RequestFailure } from '../src/classes/api_results';
@@ -202,6 +202,26 @@ async function leaveQrTab(page: Page): Promise<void> {
   await page.getByTestId('screen-light-dialog').getByRole('button', { name: tr.ok }).click();
   await expect(page.getByTestId('screen-light-dialog')).toHaveCount(0);
   await homeTab(page);
+}
+
+// ---- the announcement list, surveys, internships and the staff directory ----
+
+async function openHubPage(page: Page, student: Student): Promise<void> {
+  await signIn(page, student);
+  await page.getByTestId('hub-button').click();
+  await expect(page.getByTestId('hub-page')).toBeVisible();
+}
+
+async function openUnitList(page: Page, student: Student): Promise<void> {
+  await openHubPage(page, student);
+  await page.getByTestId('hub-instructors').click();
+  await expect(page.getByTestId('unit-row').first()).toBeVisible();
+}
+
+async function openInstructorList(page: Page, student: Student): Promise<void> {
+  await openUnitList(page, student);
+  await page.getByTestId('unit-row').first().click();
+  await expect(page.getByTestId('instructor-row').first()).toBeVisible();
 }
 
 // ---- the table ----
@@ -478,5 +498,66 @@ export const faultMatrix: readonly MatrixEntry[] = [
       nocharset: toastSaying(tr.Event_preference_saved),
     }),
     back: popTo('event-page', 'home-page'),
+  },
+  {
+    endpoint: 'AnnouncementGet',
+    definition: 'announcementListEndpoint',
+    page: 'announcement list (route "/DuyurularPage")',
+    student: cagri,
+    reach: signIn,
+    post: (page) => openRoute(page, '/DuyurularPage'),
+    expects: pageRequest('announcements-page', shows('announcement-row')),
+    back: popTo('announcements-page', 'home-page'),
+  },
+  {
+    endpoint: 'surveygetallmobile',
+    definition: 'surveyListEndpoint',
+    page: 'survey list (surveys tile of the home strip)',
+    student: cagri,
+    reach: signIn,
+    post: (page) => page.locator('.home-quick-access button', { hasText: tr.surveys }).click(),
+    expects: pageRequest('surveys-page', shows('survey-row')),
+    back: popTo('surveys-page', 'home-page'),
+  },
+  {
+    endpoint: 'MobileInternshipPictureGet',
+    definition: 'internshipPicturesEndpoint',
+    page: 'internship posters (internships banner of the hub page)',
+    student: cagri,
+    reach: openHubPage,
+    post: tap('hub-internships'),
+    expects: pageRequest('internships-page', shows('internship-poster')),
+    back: popTo('internships-page', 'hub-page'),
+  },
+  {
+    endpoint: 'MobileFacultyListGetPage',
+    definition: 'facultyListEndpoint',
+    page: 'academic units (instructors tile of the hub page)',
+    student: cagri,
+    reach: openHubPage,
+    post: tap('hub-instructors'),
+    expects: pageRequest('units-page', shows('unit-row')),
+    back: popTo('units-page', 'hub-page'),
+  },
+  {
+    endpoint: 'MobileFacultTeamsListGetPage',
+    definition: 'facultyTeamsEndpoint',
+    page: 'instructor list (a unit of the unit list)',
+    student: cagri,
+    reach: openUnitList,
+    post: tap('unit-row'),
+    expects: pageRequest('instructors-page', shows('instructor-row')),
+    back: popTo('instructors-page', 'units-page'),
+  },
+  {
+    endpoint: 'MobileInstructorGetByUserId',
+    definition: 'instructorEndpoint',
+    page: 'instructor card (a row of the instructor list)',
+    student: cagri,
+    reach: openInstructorList,
+    post: tap('instructor-row'),
+    // The error body is a record: a card with none of the instructor's texts.
+    expects: pageRequest('instructor-card-page', shows('instructor-card'), { status500: shows('instructor-card') }),
+    back: popTo('instructor-card-page', 'instructors-page'),
   },
 ];
