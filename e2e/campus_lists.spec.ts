@@ -14,6 +14,8 @@ import ar from '../lib/lang/ar.json' with { type: 'json' };
 const cagri = students[0]!;
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
+/** The computed transform of a picture drawn mirrored. */
+const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
 
 function credentials(languageId: number) {
   return { VantelUsername: cagri.mail, VantelPassword: cagri.password, VantelLanguageId: languageId };
@@ -78,6 +80,7 @@ test.describe('announcement list', () => {
     const row = list.getByTestId('announcement-row').first();
     await expect(row).toBeVisible();
     expect(await centreX(row.locator('.duyuru-row__arrow'))).toBeLessThan(await centreX(row.locator('.duyuru-row__title')));
+    await expect(row.locator('.duyuru-row__arrow')).toHaveCSS('transform', mirrored);
     expect((await standIn.log('AnnouncementGet')).map((entry) => entry.json)).toEqual([credentials(3)]);
     expect(pageErrors).toEqual([]);
   });
@@ -127,6 +130,7 @@ test.describe('survey list', () => {
     await expect(row).toBeVisible();
     await expect(page.getByTestId('surveys-page').locator('ion-title')).toHaveText(ar.surveys);
     expect(await centreX(row.getByTestId('survey-open'))).toBeLessThan(await centreX(row.locator('.anket-row__title')));
+    await expect(row.getByTestId('survey-open').locator('.vn-picture')).toHaveCSS('transform', mirrored);
     expect((await standIn.log('surveygetallmobile'))[0]?.json).toEqual({ Id: cagri.studentId, ...credentials(1) });
     expect(pageErrors).toEqual([]);
   });

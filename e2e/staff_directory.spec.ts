@@ -115,6 +115,7 @@ test.describe('staff directory', () => {
     await expect(unitsPage.getByTestId('unit-heading')).toHaveText([`\n${ar.vocational}`, `\n${ar.institutes}`, ar.faculty_]);
     const row = unitsPage.getByTestId('unit-row').first();
     expect(await centreX(row.locator('.staff-row__arrow'))).toBeLessThan(await centreX(row.locator('.staff-row__name')));
+    await expect(row.locator('.staff-row__arrow')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
     await row.click();
     const instructor = page.getByTestId('instructors-page').getByTestId('instructor-row').first();
     await expect(instructor).toBeVisible();

@@ -12,6 +12,8 @@ import './internship.css';
 
 const noOffers = 'Uygun staj programı bulunamadı.';
 
+const getInternship = () => post(internshipPicturesEndpoint, undefined);
+
 function PosterCard({ offer }: { offer: InternshipOffer }) {
   const navigator = useNavigator();
   const { photoUrl } = offer;
@@ -37,7 +39,7 @@ function PosterCard({ offer }: { offer: InternshipOffer }) {
 /** The current internship posters, asked for once per opening; a poster opens large. */
 export function StajBasvurulari() {
   const { t } = useLanguage();
-  const offers = usePageRequest(() => post(internshipPicturesEndpoint, undefined), [], { overlay: true });
+  const offers = usePageRequest(getInternship, [], { overlay: true });
 
   let body = null;
   if (offers.status === 'failed') body = <FailureView failure={offers.failure} onRetry={offers.reload} />;

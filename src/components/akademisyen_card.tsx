@@ -61,7 +61,8 @@ function InstructorCard({ instructor }: { instructor: Instructor }) {
  */
 export function AkademisyenCard({ instructorId, directory }: { instructorId: number; directory: StaffDirectory }) {
   const { t, code } = useLanguage();
-  const request = usePageRequest(() => post(directory.instructor, { userId: instructorId }), [code], { overlay: true });
+  const getFacultyTeam = () => post(directory.instructor, { userId: instructorId });
+  const request = usePageRequest(getFacultyTeam, [code], { overlay: true });
   const instructor = useKeptValue(request);
 
   let body = null;

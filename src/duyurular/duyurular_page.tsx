@@ -10,6 +10,9 @@ import { VNPicture } from '../vn_classes/picture';
 import { announcementListEndpoint, type Announcement } from './requests';
 import './duyurular_page.css';
 
+/** The announcements, in the server's order. */
+const getDuyurular = () => post(announcementListEndpoint, undefined);
+
 /** The seal-shaped badge with an exclamation mark that starts each row. */
 function AnnouncementBadge() {
   return (
@@ -43,7 +46,7 @@ function AnnouncementRow({ announcement }: { announcement: Announcement }) {
  */
 export function DuyurularPage() {
   const { t, code } = useLanguage();
-  const request = usePageRequest(() => post(announcementListEndpoint, undefined), [code], { overlay: true });
+  const request = usePageRequest(getDuyurular, [code], { overlay: true });
   const announcements = useKeptValue(request);
 
   let body = null;

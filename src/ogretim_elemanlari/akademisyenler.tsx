@@ -46,7 +46,8 @@ function InstructorRowView({ row, onOpen }: { row: InstructorRow; onOpen: () => 
 export function Akademisyenler({ unitId, schoolType, directory }: { unitId: number; schoolType: string | null; directory: StaffDirectory }) {
   const { code } = useLanguage();
   const navigator = useNavigator();
-  const request = usePageRequest(() => post(directory.team, { facultyId: unitId, schoolType }), [code], { overlay: true });
+  const getFacultyTeam = () => post(directory.team, { facultyId: unitId, schoolType });
+  const request = usePageRequest(getFacultyTeam, [code], { overlay: true });
   const rows = useKeptValue(request);
 
   if (rows.status === 'failed') return <FailureView failure={rows.failure} onRetry={request.reload} />;

@@ -29,7 +29,8 @@ function UnitRow({ unit, onOpen }: { unit: Unit; onOpen: () => void }) {
 export function FakultelerBody({ directory }: { directory: StaffDirectory }) {
   const { t, code } = useLanguage();
   const navigator = useNavigator();
-  const request = usePageRequest(() => post(directory.units, undefined), [code], { overlay: true });
+  const getFaculties = () => post(directory.units, undefined);
+  const request = usePageRequest(getFaculties, [code], { overlay: true });
   const units = useKeptValue(request);
 
   if (units.status === 'failed') return <FailureView failure={units.failure} onRetry={request.reload} />;
