@@ -17,6 +17,7 @@ const settingsTile = `${id('home-quick-access')}:has-text("Ayarlar")`;
 /** A tile of the profile tab's quick-access grid, by the page it opens. */
 const gridTile = (pageName: string) => `${id('profile-quick-access')} [data-page="${pageName}"]`;
 const supportTile = `${id('home-quick-access')}:has-text("Destek")`;
+const surveysTile = `${id('home-quick-access')}:has-text("Anketler")`;
 
 export const screens: readonly Screen[] = [
   { name: 'event detail (home strip)', taps: [id('event-card')], shows: id('event-page') },
@@ -74,6 +75,16 @@ export const screens: readonly Screen[] = [
     shows: id('club-form-page'),
   },
   { name: 'club stories', taps: [id('hub-button'), id('hub-clubs'), id('club-story-entry')], shows: id('story-viewer') },
+  { name: 'announcement list (route)', route: { name: '/DuyurularPage' }, taps: [], shows: id('announcements-page') },
+  { name: 'survey list (home strip)', taps: [surveysTile], shows: id('surveys-page') },
+  { name: 'internship posters', taps: [id('hub-button'), id('hub-internships')], shows: id('internships-page') },
+  { name: 'academic units', taps: [id('hub-button'), id('hub-instructors')], shows: id('units-page') },
+  { name: 'instructor list', taps: [id('hub-button'), id('hub-instructors'), id('unit-row')], shows: id('instructors-page') },
+  {
+    name: 'instructor card',
+    taps: [id('hub-button'), id('hub-instructors'), id('unit-row'), id('instructor-row')],
+    shows: id('instructor-card-page'),
+  },
 ];
 
 /**

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openLoginPage, signIn } from './helpers';
+import { openLoginPage, openRoute, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import type { FaultKind } from '../stand-in/faults.ts';
 import type { RequestFailure } from '../src/classes/api_results';
@@ -207,7 +207,9 @@ async function leaveQrTab(page: Page): Promise<void> {
   await homeTab(page);
 }
 
-async function openHub(page: Page, student: Student): Promise<void> {
+// ---- the announcement list, surveys, internships and the staff directory ----
+
+async function openHubPage(page: Page, student: Student): Promise<void> {
   await signIn(page, student);
   await page.getByTestId('hub-button').click();
   await expect(page.getByTestId('hub-page')).toBeVisible();
@@ -264,6 +266,18 @@ async function leaveClubForm(page: Page): Promise<void> {
   }
   await expect(page.getByTestId('club-form-page').locator('#club-form-email')).toHaveValue('cagri.yildiz@gmail.com');
   await popTo('club-form-page', 'club-detail-page')(page);
+}
+
+async function openUnitList(page: Page, student: Student): Promise<void> {
+  await openHubPage(page, student);
+  await page.getByTestId('hub-instructors').click();
+  await expect(page.getByTestId('unit-row').first()).toBeVisible();
+}
+
+async function openInstructorList(page: Page, student: Student): Promise<void> {
+  await openUnitList(page, student);
+  await page.getByTestId('unit-row').first().click();
+  await expect(page.getByTestId('instructor-row').first()).toBeVisible();
 }
 
 // ---- the table ----
@@ -545,7 +559,7 @@ export const faultMatrix: readonly MatrixEntry[] = [
     definition: 'cafeteriaEndpoint',
     page: 'cafeteria menu (hub tile), lunch card',
     student: cagri,
-    reach: openHub,
+    reach: openHubPage,
     post: tap('hub-food'),
     // The error body is an object without "Menu": an answer with no menu, shown as such.
     expects: pageRequest('cafeteria-lunch', shows('cafeteria-menu', 'cafeteria-lunch'), {
@@ -631,5 +645,66 @@ export const faultMatrix: readonly MatrixEntry[] = [
     // Nothing of the answer is read: any JSON answer, the error body too, sends the application.
     expects: actionToasts({ status500: newClubsPage, shape: newClubsPage, nocharset: newClubsPage }),
     back: leaveClubForm,
+  },
+  {
+    endpoint: 'AnnouncementGet',
+    definition: 'announcementListEndpoint',
+    page: 'announcement list (route "/DuyurularPage")',
+    student: cagri,
+    reach: signIn,
+    post: (page) => openRoute(page, '/DuyurularPage'),
+    expects: pageRequest('announcements-page', shows('announcement-row')),
+    back: popTo('announcements-page', 'home-page'),
+  },
+  {
+    endpoint: 'surveygetallmobile',
+    definition: 'surveyListEndpoint',
+    page: 'survey list (surveys tile of the home strip)',
+    student: cagri,
+    reach: signIn,
+    post: (page) => page.locator('.home-quick-access button', { hasText: tr.surveys }).click(),
+    expects: pageRequest('surveys-page', shows('survey-row')),
+    back: popTo('surveys-page', 'home-page'),
+  },
+  {
+    endpoint: 'MobileInternshipPictureGet',
+    definition: 'internshipPicturesEndpoint',
+    page: 'internship posters (internships banner of the hub page)',
+    student: cagri,
+    reach: openHubPage,
+    post: tap('hub-internships'),
+    expects: pageRequest('internships-page', shows('internship-poster')),
+    back: popTo('internships-page', 'hub-page'),
+  },
+  {
+    endpoint: 'MobileFacultyListGetPage',
+    definition: 'facultyListEndpoint',
+    page: 'academic units (instructors tile of the hub page)',
+    student: cagri,
+    reach: openHubPage,
+    post: tap('hub-instructors'),
+    expects: pageRequest('units-page', shows('unit-row')),
+    back: popTo('units-page', 'hub-page'),
+  },
+  {
+    endpoint: 'MobileFacultTeamsListGetPage',
+    definition: 'facultyTeamsEndpoint',
+    page: 'instructor list (a unit of the unit list)',
+    student: cagri,
+    reach: openUnitList,
+    post: tap('unit-row'),
+    expects: pageRequest('instructors-page', shows('instructor-row')),
+    back: popTo('instructors-page', 'units-page'),
+  },
+  {
+    endpoint: 'MobileInstructorGetByUserId',
+    definition: 'instructorEndpoint',
+    page: 'instructor card (a row of the instructor list)',
+    student: cagri,
+    reach: openInstructorList,
+    post: tap('instructor-row'),
+    // The error body is a record: a card with none of the instructor's texts.
+    expects: pageRequest('instructor-card-page', shows('instructor-card'), { status500: shows('instructor-card') }),
+    back: popTo('instructor-card-page', 'instructors-page'),
   },
 ];

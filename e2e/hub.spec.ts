@@ -4,6 +4,7 @@ import { test, expect } from './fixtures';
 import { signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students } from '../stand-in/data/students.ts';
+import { announcementList } from '../stand-in/data/announcements.ts';
 
 const cagri = students[0]!;
 const sule = students[2]!;
@@ -181,7 +182,7 @@ test.describe('university hub page', () => {
     const announcements = hub.getByTestId('hub-strip-announcements').getByTestId('hub-card');
     const events = hub.getByTestId('hub-strip-events').getByTestId('hub-card');
     await expect(news).toHaveCount(4);
-    await expect(announcements).toHaveCount(3);
+    await expect(announcements).toHaveCount(announcementList.length);
     // The university's own events only (its club id).
     await expect(events).toHaveCount(3);
     await expect(overlay(page)).toHaveCount(0);

@@ -38,3 +38,7 @@ export const KuluplerPage = lazyPage(() => import('./klupler/kulupler_page').the
 export const KuluplerDetayPage = lazyPage(() => import('./klupler/kulupler_detay_page').then((m) => m.KuluplerDetayPage));
 export const KulupBasvuruFormu = lazyPage(() => import('./klupler/kulup_basvuru_formu').then((m) => m.KulupBasvuruFormu));
 export const KuluHikayeleriPage = lazyPage(() => import('./klupler/kulu_hikayeleri_page').then((m) => m.KuluHikayeleriPage));
+export const DuyurularPage = lazyPage(() => import('./duyurular/duyurular_page').then((m) => m.DuyurularPage));
+export const AnketAnaSayfa = lazyPage(() => import('./anket/anket_ana_sayfa').then((m) => m.AnketAnaSayfa));
+export const StajBasvurulari = lazyPage(() => import('./Staj/internshipapplications_main').then((m) => m.StajBasvurulari));
+export const OgretimElemanlariPage = lazyPage(() => import('./ogretim_elemanlari/ogretim_elemanlari_page').then((m) => m.OgretimElemanlariPage));

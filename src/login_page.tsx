@@ -14,7 +14,7 @@ import { VNPicture } from './vn_classes/picture';
 import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
-import { urlOpener } from './platform/urlOpener';
+import { launchURL } from './platform/urlOpener';
 import { loadHomeScreen } from './lazy_pages';
 import './login_page.css';
 
@@ -47,13 +47,8 @@ function setToken(token: string | null, userId: number | null, studentId: number
   return post(notificationTokenEndpoint, { token, userId, studentId });
 }
 
-async function openNotice(): Promise<void> {
-  const url = `${settings.backendBase}/login/kvkk`;
-  if (!(await urlOpener.canOpen(url))) {
-    console.debug(`Could not launch ${url}`);
-    return;
-  }
-  await urlOpener.open(url);
+function openNotice(): Promise<void> {
+  return launchURL(`${settings.backendBase}/login/kvkk`);
 }
 
 export function LoginPage() {

@@ -25,6 +25,10 @@ import {
   membershipCancelEndpoint,
   membershipCheckEndpoint,
 } from '../klupler/requests';
+import { announcementListEndpoint } from '../duyurular/requests';
+import { surveyListEndpoint } from '../anket/requests';
+import { internshipPicturesEndpoint } from '../Staj/requests';
+import { facultyListEndpoint, facultyTeamsEndpoint, instructorEndpoint } from '../ogretim_elemanlari/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -57,4 +61,10 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   membershipCancelEndpoint,
   clubEventsEndpoint,
   membershipApplicationEndpoint,
+  announcementListEndpoint,
+  surveyListEndpoint,
+  internshipPicturesEndpoint,
+  facultyListEndpoint,
+  facultyTeamsEndpoint,
+  instructorEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

@@ -22,6 +22,10 @@ import {
   ServisSaatleriPage,
   VNHomePage,
   YemekSayfasi,
+  DuyurularPage,
+  AnketAnaSayfa,
+  StajBasvurulari,
+  OgretimElemanlariPage,
 } from '../lazy_pages';
 
 /**
@@ -50,6 +54,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/KuluplerDetayPage', () => <KuluplerDetayPage />],
     ['/KulupBasvuruFormu', () => <KulupBasvuruFormu />],
     ['/KuluHikayeleriPage', () => <KuluHikayeleriPage />],
+    ['/DuyurularPage', () => <DuyurularPage />],
+    ['/AnketAnaSayfaPage', () => <AnketAnaSayfa />],
+    ['/StajBasvurularıPage', () => <StajBasvurulari />],
+    ['/OgretimElemanlariPage', () => <OgretimElemanlariPage />],
   ];
   return new Map(table);
 }

@@ -6,7 +6,7 @@ import { Etkinlikler } from '../etkinlikler/etkinlikler';
 import { Haberler } from '../haberler/haberler';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { urlOpener } from '../platform/urlOpener';
+import { launchURL } from '../platform/urlOpener';
 import { KatildiginProjeler } from '../projeler/katildigin_projeler';
 import { Projeler } from '../projeler/projeler';
 import { ProjemVar } from '../projeler/projem_var';
@@ -19,17 +19,8 @@ import { HubBanner, HubHeading, HubIconTile, HubPair } from './hub_tiles';
 import { hubAnnouncementsEndpoint, hubEventsEndpoint, hubNewsEndpoint } from './requests';
 import './ormelo_menu_page.css';
 
-/** Opens an address outside the app; an address the system cannot open is only logged. */
-async function launchURL(url: string): Promise<void> {
-  if (!(await urlOpener.canOpen(url))) {
-    console.debug(`Could not launch ${url}`);
-    return;
-  }
-  await urlOpener.open(url);
-}
-
 function openOutside(url: string): void {
-  launchURL(url).catch((error: unknown) => console.debug(`Could not launch ${url}`, error));
+  void launchURL(url);
 }
 
 const socialLinks: ReadonlyArray<{ name: string; picture: string; url: string }> = [

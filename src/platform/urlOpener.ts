@@ -54,3 +54,20 @@ export const urlOpenerStandIn = {
 };
 
 export const urlOpener: UrlOpener = isNative ? nativeUrlOpener : urlOpenerStandIn;
+
+/**
+ * Opens an address outside the app after asking whether it can be opened. An address that
+ * cannot be opened (no address, or a scheme such as "javascript:" that is not handed on) and a
+ * failing opener are only logged.
+ */
+export async function launchURL(url: string | null): Promise<void> {
+  try {
+    if (url === null || !(await urlOpener.canOpen(url))) {
+      console.debug(`Could not launch ${url ?? ''}`);
+      return;
+    }
+    await urlOpener.open(url);
+  } catch (error: unknown) {
+    console.debug(`Could not launch ${url ?? ''}`, error);
+  }
+}

@@ -2,7 +2,7 @@ import type { RequestFailure } from '../classes/api_results';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import './failure_view.css';
 
-const messageKey: Record<RequestFailure, CatalogueKey> = {
+export const messageKey: Record<RequestFailure, CatalogueKey> = {
   late: 'error_late',
   refused: 'error_refused',
   badJson: 'error_bad_answer',

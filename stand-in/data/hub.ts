@@ -88,7 +88,7 @@ export const announcements: readonly HubAnnouncement[] = [
       'derslerinizi danışmanınızla görüşerek onaylatmayı unutmayınız.',
     photo: hubPicture('announcements', 401),
     startDate: serverDate(-2, '08:00'),
-    url: 'https://www.ormelo.edu.tr/duyurular/bahar-donemi-ders-kayitlari',
+    url: `${standInBase}/web/duyurular/bahar-donemi-ders-kayitlari`,
   },
   {
     id: 402,
@@ -96,7 +96,7 @@ export const announcements: readonly HubAnnouncement[] = [
     description: 'Ara sınav tarihleri ve sınav salonları fakülte sayfalarında ilan edilmiştir.',
     photo: hubPicture('announcements', 402),
     startDate: serverDate(-4, '16:30'),
-    url: 'https://www.ormelo.edu.tr/duyurular/ara-sinav-programi',
+    url: `${standInBase}/web/duyurular/ara-sinav-programi`,
   },
   {
     id: 403,
@@ -104,7 +104,7 @@ export const announcements: readonly HubAnnouncement[] = [
     description: 'Başarı ve ihtiyaç bursu başvuruları ay sonuna kadar Öğrenci Dekanlığına yapılabilir.',
     photo: null,
     startDate: serverDate(-5, '12:00'),
-    url: 'https://www.ormelo.edu.tr/duyurular/burs-basvurulari',
+    url: `${standInBase}/web/duyurular/burs-basvurulari`,
   },
 ];
 

@@ -1,8 +1,9 @@
 // The student's profile record and the university hub's lists: news, announcements
 // and the events of a club (the university's own under its club id).
 import { programmeById } from '../data/programmes.ts';
-import { announcements, news, studentRecords, type HubItem } from '../data/hub.ts';
+import { news, studentRecords, type HubItem } from '../data/hub.ts';
 import { eventRecords } from '../data/events.ts';
+import { announcementList } from '../data/announcements.ts';
 import { studentByCredentials } from './accounts.ts';
 import { integerField } from './body.ts';
 import type { EndpointMap } from './types.ts';
@@ -57,7 +58,7 @@ export const hubEndpoints: EndpointMap = {
 
   AnnouncementGet(body, ctx) {
     if (studentByCredentials(body, ctx) === undefined) return notSignedIn;
-    return announcements.map((item) => ({ ...itemFields(item), Url: item.url }));
+    return announcementList.map((item) => ({ ...itemFields(item), ...(item.url === null ? {} : { Url: item.url }) }));
   },
 
   EventsGetByClubId(body, ctx) {

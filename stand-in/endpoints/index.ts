@@ -8,6 +8,9 @@ import { signInEndpoints } from './sign_in.ts';
 import { homeEndpoints } from './home.ts';
 import { campusServiceEndpoints } from './campus_services.ts';
 import { clubEndpoints } from './clubs.ts';
+import { surveyListEndpoints } from './survey_list.ts';
+import { internshipEndpoints } from './internships.ts';
+import { staffEndpoints } from './staff.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -19,4 +22,7 @@ export const endpoints: EndpointMap = {
   ...accountEndpoints,
   ...campusServiceEndpoints,
   ...clubEndpoints,
+  ...surveyListEndpoints,
+  ...internshipEndpoints,
+  ...staffEndpoints,
 };

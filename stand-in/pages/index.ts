@@ -9,6 +9,7 @@ import { homePages } from './home.ts';
 import { documentPages } from './documents.ts';
 import { campusServicePages } from './campus_services.ts';
 import { clubPages } from './clubs.ts';
+import { directoryPages } from './directory.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -21,4 +22,5 @@ export const pages: PageMap = {
   ...documentPages,
   ...campusServicePages,
   ...clubPages,
+  ...directoryPages,
 };

@@ -1,0 +1,77 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { post } from '../classes/endpoint';
+import { useLanguage } from '../localization/localization_constants';
+import { urlOpener } from '../platform/urlOpener';
+import { FailureView } from '../requests/failure_view';
+import { useKeptValue } from '../requests/use_kept_value';
+import { usePageRequest } from '../requests/use_page_request';
+import { assetImage } from '../vn_classes/assets';
+import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { instructorPhotoUrl, type Instructor, type StaffDirectory } from '../ogretim_elemanlari/requests';
+import './akademisyen_card.css';
+
+/** Hands the address to the mail app at once; a failing opener is only logged. */
+function writeMail(mail: string): void {
+  urlOpener.open(`mailto:${mail}`).catch((error: unknown) => console.debug(`Could not launch mailto:${mail}`, error));
+}
+
+function InstructorCard({ instructor }: { instructor: Instructor }) {
+  const { t } = useLanguage();
+  const mail = instructor.mail ?? '';
+  return (
+    <div className="akademisyen" data-testid="instructor-card">
+      <div className="akademisyen__head" style={{ backgroundImage: `url("${assetImage('ormelomesale.png')}")` }}>
+        <img className="akademisyen__photo" src={instructorPhotoUrl(instructor.photoUrl)} alt="" data-testid="instructor-photo" />
+        <p className="akademisyen__name" dir="auto" data-testid="instructor-name">
+          {instructor.name ?? ''}
+        </p>
+        <p className="akademisyen__line" dir="auto">
+          {instructor.facultyName ?? ''}
+        </p>
+        <p className="akademisyen__line" dir="auto">
+          {instructor.duty ?? ''}
+        </p>
+      </div>
+      <div className="akademisyen__contact">
+        <p>
+          {`${t('e_mail') ?? ''}: `}
+          <a
+            className="akademisyen__mail"
+            href={`mailto:${mail}`}
+            dir="auto"
+            data-testid="instructor-mail"
+            onClick={(event) => {
+              event.preventDefault();
+              writeMail(mail);
+            }}
+          >
+            {mail}
+          </a>
+        </p>
+        <p data-testid="instructor-room">{`${t('room') ?? ''}: `}</p>
+        <p data-testid="instructor-phone">{`${t('phone') ?? ''}: `}</p>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One instructor's card: photo, name, unit, duty and the university e-mail address, which
+ * opens the mail app. Asked for when it opens and again when the language changes.
+ */
+export function AkademisyenCard({ instructorId, directory }: { instructorId: number; directory: StaffDirectory }) {
+  const { t, code } = useLanguage();
+  const getFacultyTeam = () => post(directory.instructor, { userId: instructorId });
+  const request = usePageRequest(getFacultyTeam, [code], { overlay: true });
+  const instructor = useKeptValue(request);
+
+  let body = null;
+  if (instructor.status === 'failed') body = <FailureView failure={instructor.failure} onRetry={request.reload} />;
+  if (instructor.status === 'ok') body = <InstructorCard instructor={instructor.value} />;
+  return (
+    <IonPage data-testid="instructor-card-page">
+      <VNAppBarV3 title={t('ogretim_elemanlari_title')} />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { APIResults } from '../classes/api_results';
+import { changeLanguage } from '../localization/localization_constants';
+import { loadingOverlay } from '../platform/loadingOverlay';
+import { snackBar } from '../platform/toast';
+import { studentDirectory } from './requests';
+
+const push = vi.fn();
+vi.mock('../navigation/navigator', () => ({ useNavigator: () => ({ push }) }));
+
+const { FakultelerBody } = await import('./fakulteler_body');
+const { FakulteDetayPage } = await import('./fakulte_detay_page');
+
+const unit = (Id: number, SchoolType = 'faculty') => ({ Id, SchoolType, FacultyName: `Birim ${Id}` });
+
+let post: MockInstance<typeof APIResults.postRequest>;
+beforeEach(() => {
+  post = vi.spyOn(APIResults, 'postRequest');
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  push.mockReset();
+  loadingOverlay.dismiss();
+  await changeLanguage('tr');
+});
+
+/** What the list shows: each heading (its key, after an empty line or not) and each row's name. */
+function shownList(): string[] {
+  const list = screen.queryByTestId('unit-list');
+  if (list === null) return [];
+  return [...list.querySelectorAll('[data-testid="unit-heading"], [data-testid="unit-row"], .staff-gap')].map((node) => {
+    if (node.classList.contains('staff-gap')) return '(gap)';
+    if (node.getAttribute('data-testid') === 'unit-heading') {
+      return `# ${node.textContent?.startsWith('\n') ? '\\n' : ''}${node.getAttribute('data-heading')}`;
+    }
+    return node.textContent ?? '';
+  });
+}
+
+describe('unit list positions', () => {
+  it.each([
+    [0, []],
+    [1, ['# \\nvocational', 'Birim 1']],
+    [3, ['# \\nvocational', 'Birim 1', '# \\ninstitutes', 'Birim 2', '(gap)']],
+    [
+      8,
+      ['# \\nvocational', 'Birim 1', '# \\ninstitutes', 'Birim 2', '(gap)', '# faculty_', 'Birim 4', 'Birim 5', 'Birim 6', 'Birim 7', 'Birim 8'],
+    ],
+  ])('%i units', async (count, expected) => {
+    post.mockResolvedValue(Array.from({ length: count }, (_, index) => unit(index + 1)));
+    render(<FakultelerBody directory={studentDirectory} />);
+    await screen.findByTestId('unit-list');
+    expect(shownList()).toEqual(expected);
+  });
+
+  it('names a graduate unit by the institute wherever it stands, and hands its kind on unchanged', async () => {
+    post.mockResolvedValue([unit(1, 'vocational'), unit(2), unit(3), unit(4), unit(5), unit(6, 'graduate')]);
+    render(<FakultelerBody directory={studentDirectory} />);
+    await screen.findByTestId('unit-list');
+    expect(shownList().at(-1)).toBe('Lisansüstü Eğitim Enstitüsü');
+    fireEvent.click(screen.getAllByTestId('unit-row').at(-1)!);
+    const page: unknown = push.mock.calls[0]?.[0];
+    expect(isValidElement(page) && page.type === FakulteDetayPage).toBe(true);
+    expect((page as { props: object }).props).toMatchObject({ unitId: 6, schoolType: 'graduate' });
+  });
+
+  it('keeps the list when the request after a language change is late, and says so', async () => {
+    post.mockResolvedValueOnce([unit(1), unit(2)]).mockResolvedValueOnce(null);
+    const told = vi.spyOn(snackBar, 'show');
+    render(<FakultelerBody directory={studentDirectory} />);
+    await screen.findByTestId('unit-list');
+    await act(() => changeLanguage('en'));
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(shownList()).toEqual(['# \\nvocational', 'Birim 1', '# \\ninstitutes', 'Birim 2']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the failure view, not an empty list, when the first request fails', async () => {
+    post.mockResolvedValue(null);
+    render(<FakultelerBody directory={studentDirectory} />);
+    expect(await screen.findByRole('alert')).toHaveAttribute('data-failure', 'late');
+    expect(screen.queryByTestId('unit-list')).toBeNull();
+  });
+});

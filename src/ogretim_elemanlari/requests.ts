@@ -1,0 +1,139 @@
+import { credentialsBody, defineEndpoint, type Endpoint } from '../classes/endpoint';
+import { eachRecord, isRecord, list, optInt, optShown, optText, record, type JsonRecord } from '../classes/decode';
+import type { CatalogueKey } from '../localization/localization_constants';
+import { settings } from '../settings';
+
+/** One academic unit: a vocational school, a graduate institute or a faculty. */
+export interface Unit {
+  /** null when the record has no integer "Id": the row then opens nothing. */
+  id: number | null;
+  /** Handed on and sent back as it came; "graduate" marks the graduate institute. */
+  schoolType: string | null;
+  facultyName: string | null;
+}
+
+/** One row of a unit's instructor list. */
+export interface InstructorRow {
+  instructorId: number;
+  name: string | null;
+  duty: string | null;
+}
+
+/** One instructor's card. */
+export interface Instructor {
+  photoUrl: string | null;
+  name: string | null;
+  facultyName: string | null;
+  duty: string | null;
+  mail: string | null;
+}
+
+function text(r: JsonRecord, key: string): string | null {
+  const value = r[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The units in the answer's order. Every entry keeps its position, since the position
+ * decides the headings of the list: an entry that is not a record, or a value of the wrong
+ * type, reads as missing rather than being left out.
+ */
+export function units(raw: unknown): Unit[] {
+  return list(raw).map((entry) => {
+    const r = isRecord(entry) ? entry : {};
+    return { id: Number.isInteger(r.Id) ? (r.Id as number) : null, schoolType: text(r, 'SchoolType'), facultyName: text(r, 'FacultyName') };
+  });
+}
+
+function instructorRow(r: JsonRecord): InstructorRow | null {
+  const instructorId = optInt(r, 'InstructorId');
+  if (instructorId === null) return null;
+  return { instructorId, name: optShown(r, 'InstructorName'), duty: optShown(r, 'Duty') };
+}
+
+function instructor(raw: unknown): Instructor {
+  const r = record(raw);
+  return {
+    photoUrl: optText(r, 'PhotoUrl'),
+    name: optShown(r, 'InstructorName'),
+    facultyName: optShown(r, 'FacultyName'),
+    duty: optShown(r, 'Duty'),
+    mail: optShown(r, 'MailUni'),
+  };
+}
+
+export const facultyListEndpoint = defineEndpoint({
+  name: 'MobileFacultyListGetPage',
+  body: () => credentialsBody(),
+  decode: units,
+});
+
+export const facultyTeamsEndpoint = defineEndpoint({
+  name: 'MobileFacultTeamsListGetPage',
+  body: ({ facultyId, schoolType }: TeamArgs) => ({ ...credentialsBody(), FacultyId: facultyId, SchoolType: schoolType }),
+  decode: (raw: unknown): InstructorRow[] => eachRecord(list(raw), instructorRow, 'MobileFacultTeamsListGetPage'),
+});
+
+export const instructorEndpoint = defineEndpoint({
+  name: 'MobileInstructorGetByUserId',
+  body: ({ userId }: { userId: number }) => ({ ...credentialsBody(), UserId: userId }),
+  decode: instructor,
+});
+
+export interface TeamArgs {
+  facultyId: number;
+  schoolType: string | null;
+}
+
+/** What one position of the unit list shows above its row, and whether the row shows. */
+export interface UnitPosition {
+  heading: CatalogueKey | null;
+  /** An empty line above the heading. */
+  lineBreak: boolean;
+  rowShown: boolean;
+}
+
+/**
+ * The student's unit list: the vocational school first, then the graduate institute (the
+ * second graduate record, at position 2, is not shown), then the faculties.
+ */
+export function studentUnitPosition(position: number): UnitPosition {
+  switch (position) {
+    case 0:
+      return { heading: 'vocational', lineBreak: true, rowShown: true };
+    case 1:
+      return { heading: 'institutes', lineBreak: true, rowShown: true };
+    case 2:
+      return { heading: null, lineBreak: false, rowShown: false };
+    case 3:
+      return { heading: 'faculty_', lineBreak: false, rowShown: true };
+    default:
+      return { heading: null, lineBreak: false, rowShown: true };
+  }
+}
+
+/** The endpoints and heading rule of one directory of the staff: the student's, or a visitor's. */
+export interface StaffDirectory {
+  units: Endpoint<undefined, Unit[]>;
+  team: Endpoint<TeamArgs, InstructorRow[]>;
+  instructor: Endpoint<{ userId: number }, Instructor>;
+  unitPosition: (position: number) => UnitPosition;
+}
+
+export const studentDirectory: StaffDirectory = {
+  units: facultyListEndpoint,
+  team: facultyTeamsEndpoint,
+  instructor: instructorEndpoint,
+  unitPosition: studentUnitPosition,
+};
+
+/** The name a unit's row shows: the graduate institute by its fixed name, wherever it stands. */
+export function unitName(unit: Unit): string {
+  return unit.schoolType === 'graduate' ? 'Lisansüstü Eğitim Enstitüsü' : (unit.facultyName ?? '');
+}
+
+/** The instructor's photo on the backend, the file name as one path segment; the default avatar without one. */
+export function instructorPhotoUrl(photoUrl: string | null): string {
+  if (photoUrl === null || photoUrl === '') return `${settings.backendBase}/content/mobile/default_user.png`;
+  return `${settings.backendBase}/content/mobile/instructor/${encodeURIComponent(photoUrl)}.jpg`;
+}
