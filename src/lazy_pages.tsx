@@ -26,3 +26,15 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
+export const TuitionPrice = lazyPage(() => import('./ogrenim_ucretleri/tuition_price').then((m) => m.TuitionPrice));
+export const OnlineOdemePage = lazyPage(() => import('./online_odeme/online_odeme_page').then((m) => m.OnlineOdemePage));
+export const DocumentRequestPage = lazyPage(() => import('./belgeler/document_request_page').then((m) => m.DocumentRequestPage));
+export const CcrMain = lazyPage(() => import('./ccr/ccr_main').then((m) => m.CcrMain));
+export const ErasmusRequestPage = lazyPage(() => import('./erasmus/erasmus_request_page').then((m) => m.ErasmusRequestPage));
+export const AboutTheMaster = lazyPage(() => import('./yuksek_lisans/about_the_master').then((m) => m.AboutTheMaster));
+export const MasterHome = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterHome));
+export const MasterApplication = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterApplication));
+export const MasterPrice = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterPrice));
+export const SBEMasterHome = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterHome));
+export const SBEMasterApplication = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterApplication));
+export const SBEMasterPrice = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterPrice));

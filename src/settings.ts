@@ -58,6 +58,14 @@ export const settings = {
   /** The outside live-support chat page. */
   liveSupportUrl: text('VITE_LIVE_SUPPORT_URL', `${standIn}/other/chat.html`),
 
+  /** The online-payment site (its root page is shown), the mobility portal of the Erasmus application. */
+  onlinePaymentBase: withoutTrailingSlash(text('VITE_ONLINE_PAYMENT_BASE', `${standIn}/odeme`)),
+  mobilityPortalBase: withoutTrailingSlash(text('VITE_MOBILITY_PORTAL_BASE', `${standIn}/erasmus`)),
+  /** The science graduate school's site, the social sciences registration site, the graduate application portal. */
+  fbeSiteBase: withoutTrailingSlash(text('VITE_FBE_SITE_BASE', `${standIn}/fbe`)),
+  sbeRegistrationBase: withoutTrailingSlash(text('VITE_SBE_REGISTRATION_BASE', `${standIn}/sbe-kayit`)),
+  graduateApplicationBase: withoutTrailingSlash(text('VITE_GRADUATE_APPLICATION_BASE', `${standIn}/lisansustu-basvuru`)),
+
   /** Google Maps key used by the map view on phones. */
   googleMapsKey: text('VITE_GOOGLE_MAPS_KEY', ''),
 } as const;

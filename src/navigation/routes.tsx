@@ -13,6 +13,20 @@ import {
   ResetPasswordPage,
   VNHomePage,
 } from '../lazy_pages';
+import {
+  AboutTheMaster,
+  CcrMain,
+  DocumentRequestPage,
+  ErasmusRequestPage,
+  MasterApplication,
+  MasterHome,
+  MasterPrice,
+  OnlineOdemePage,
+  SBEMasterApplication,
+  SBEMasterHome,
+  SBEMasterPrice,
+  TuitionPrice,
+} from '../lazy_pages';
 
 /**
  * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).
@@ -30,6 +44,18 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/EtkinlikDetayPage', () => <EtkinlikDetayPage />],
     ['/DestekPage', () => <DestekPage />],
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
+    ['/TuitionPrice', () => <TuitionPrice />],
+    ['/OnlineOdemePage', () => <OnlineOdemePage />],
+    ['/DocumentRequestPage', () => <DocumentRequestPage />],
+    ['/CCRPage', () => <CcrMain />],
+    ['/ErasmusRequestPage', () => <ErasmusRequestPage />],
+    ['/AboutTheMaster', () => <AboutTheMaster />],
+    ['/MasterHome', () => <MasterHome />],
+    ['/MasterApplication', () => <MasterApplication />],
+    ['/MasterPrice', () => <MasterPrice />],
+    ['/SBEMasterHome', () => <SBEMasterHome />],
+    ['/SBEMasterApplication', () => <SBEMasterApplication />],
+    ['/SBEMasterPrice', () => <SBEMasterPrice />],
   ];
   return new Map(table);
 }

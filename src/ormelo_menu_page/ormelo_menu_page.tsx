@@ -6,7 +6,7 @@ import { Etkinlikler } from '../etkinlikler/etkinlikler';
 import { Haberler } from '../haberler/haberler';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { urlOpener } from '../platform/urlOpener';
+import { openOutside } from '../platform/launch_url';
 import { KatildiginProjeler } from '../projeler/katildigin_projeler';
 import { Projeler } from '../projeler/projeler';
 import { ProjemVar } from '../projeler/projem_var';
@@ -18,19 +18,6 @@ import { HubStrip } from './hub_strip';
 import { HubBanner, HubHeading, HubIconTile, HubPair } from './hub_tiles';
 import { hubAnnouncementsEndpoint, hubEventsEndpoint, hubNewsEndpoint } from './requests';
 import './ormelo_menu_page.css';
-
-/** Opens an address outside the app; an address the system cannot open is only logged. */
-async function launchURL(url: string): Promise<void> {
-  if (!(await urlOpener.canOpen(url))) {
-    console.debug(`Could not launch ${url}`);
-    return;
-  }
-  await urlOpener.open(url);
-}
-
-function openOutside(url: string): void {
-  launchURL(url).catch((error: unknown) => console.debug(`Could not launch ${url}`, error));
-}
 
 const socialLinks: ReadonlyArray<{ name: string; picture: string; url: string }> = [
   { name: 'Instagram', picture: 'instagram.svg', url: settings.instagramUrl },
