@@ -6,6 +6,8 @@ import { signInPages } from './sign_in.ts';
 import { surveyPages } from './surveys.ts';
 import { supportPages } from './support.ts';
 import { homePages } from './home.ts';
+import { servicePages } from './services.ts';
+import { universitySitePages } from './university_sites.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -15,4 +17,6 @@ export const pages: PageMap = {
   ...surveyPages,
   ...supportPages,
   ...homePages,
+  ...servicePages,
+  ...universitySitePages,
 };
