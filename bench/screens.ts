@@ -15,6 +15,14 @@ const id = (testId: string) => `[data-testid="${testId}"]`;
 /** Tiles of the home column's quick-access strip, by their Turkish titles (the app starts in Turkish). */
 const settingsTile = `${id('home-quick-access')}:has-text("Ayarlar")`;
 const supportTile = `${id('home-quick-access')}:has-text("Destek")`;
+/** A tile of the profile tab's quick-access grid, by the page it opens. */
+const gridTile = (page: string) => `${id('profile-quick-access')} [data-page="${page}"]`;
+const masterPages = [
+  { school: 'fbe', tile: 'master-banner', name: 'MasterHome' },
+  { school: 'fbe', tile: 'master-apply', name: 'MasterApplication' },
+  { school: 'sbe', tile: 'master-banner', name: 'SBEMasterHome' },
+  { school: 'sbe', tile: 'master-apply', name: 'SBEMasterApplication' },
+] as const;
 
 export const screens: readonly Screen[] = [
   { name: 'event detail (home strip)', taps: [id('event-card')], shows: id('event-page') },
@@ -42,6 +50,20 @@ export const screens: readonly Screen[] = [
   { name: 'settings', taps: [settingsTile], shows: id('settings-page') },
   { name: 'quick-access editor', taps: [settingsTile, id('settings-quick-access')], shows: id('quick-access-editor') },
   { name: 'change password', taps: [settingsTile, id('settings-password')], shows: id('change-password-page') },
+  { name: 'fees', taps: [id('home-tab-3'), gridTile('TuitionPrice')], shows: id('tuition-page') },
+  { name: 'online payment (fees card)', taps: [id('home-tab-3'), gridTile('TuitionPrice'), id('tuition-online-payment')], shows: id('online-payment-page') },
+  { name: 'online payment (grid)', taps: [id('home-tab-3'), gridTile('OnlineOdemePage')], shows: id('online-payment-page') },
+  { name: 'document request', taps: [id('home-tab-3'), gridTile('DocumentRequestPage')], shows: id('document-request-page') },
+  { name: 'CCR', taps: [id('home-tab-3'), gridTile('CCRPage')], shows: id('ccr-page') },
+  { name: 'Erasmus application', taps: [id('home-tab-3'), gridTile('ErasmusRequestPage')], shows: id('erasmus-page') },
+  { name: "master's programmes", taps: [id('home-tab-3'), gridTile('AboutTheMaster')], shows: id('about-master-page') },
+  ...masterPages.map(({ school, tile, name }) => ({
+    name: `master's ${name}`,
+    taps: [id('home-tab-3'), gridTile('AboutTheMaster'), `${id(`master-${school}`)} ${id(tile)}`],
+    shows: id(`page-${name}`),
+  })),
+  { name: "master's MasterPrice (route)", route: { name: '/MasterPrice' }, taps: [], shows: id('page-MasterPrice') },
+  { name: "master's SBEMasterPrice (route)", route: { name: '/SBEMasterPrice' }, taps: [], shows: id('page-SBEMasterPrice') },
 ];
 
 /**
