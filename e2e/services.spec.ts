@@ -81,8 +81,14 @@ test.describe('document request, CCR and Erasmus', () => {
     // A password with Turkish letters, which must reach the page encoded and whole.
     await signIn(page, aysegul, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // While the backend's page is on its way the three buttons stay disabled.
+    await page.getByTestId('home-tab-3').click();
+    await expect(page.getByTestId('profile-quick-access')).toBeVisible();
+    await standIn.delay(1500);
     const request = await openFromGrid(page, 'DocumentRequestPage', 'document-request-page');
     await expect(request.locator('ion-title')).toHaveText(ar.document_request);
+    for (const id of ['web-back', 'web-forward', 'web-reload']) await expect(request.getByTestId(id)).toBeDisabled();
+    await standIn.delay(0);
     const frameElement = request.getByTestId('document-request-page-frame');
     const address = new URL((await frameElement.getAttribute('src')) ?? '');
     expect(address.pathname).toBe('/MobileApp/DocumentRequest');
