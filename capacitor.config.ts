@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'edu.ormelo.mobil',
   appName: 'Ormelo Mobil',
   webDir: 'dist',
+  // The app's own origin is https; some university pages shown in its web views are plain http.
+  android: { allowMixedContent: true },
   plugins: {
     LocalNotifications: { smallIcon: 'ormelo_logo_noti' },
     // On iOS a push message that arrives in the foreground shows nothing (the app shows

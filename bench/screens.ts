@@ -18,6 +18,12 @@ const settingsTile = `${id('home-quick-access')}:has-text("Ayarlar")`;
 const gridTile = (pageName: string) => `${id('profile-quick-access')} [data-page="${pageName}"]`;
 const supportTile = `${id('home-quick-access')}:has-text("Destek")`;
 const surveysTile = `${id('home-quick-access')}:has-text("Anketler")`;
+const masterPages = [
+  { school: 'fbe', tile: 'master-banner', name: 'MasterHome' },
+  { school: 'fbe', tile: 'master-apply', name: 'MasterApplication' },
+  { school: 'sbe', tile: 'master-banner', name: 'SBEMasterHome' },
+  { school: 'sbe', tile: 'master-apply', name: 'SBEMasterApplication' },
+] as const;
 
 export const screens: readonly Screen[] = [
   { name: 'event detail (home strip)', taps: [id('event-card')], shows: id('event-page') },
@@ -85,6 +91,20 @@ export const screens: readonly Screen[] = [
     taps: [id('hub-button'), id('hub-instructors'), id('unit-row'), id('instructor-row')],
     shows: id('instructor-card-page'),
   },
+  { name: 'fees', taps: [id('home-tab-3'), gridTile('TuitionPrice')], shows: id('tuition-page') },
+  { name: 'online payment (fees card)', taps: [id('home-tab-3'), gridTile('TuitionPrice'), id('tuition-online-payment')], shows: id('online-payment-page') },
+  { name: 'online payment (grid)', taps: [id('home-tab-3'), gridTile('OnlineOdemePage')], shows: id('online-payment-page') },
+  { name: 'document request', taps: [id('home-tab-3'), gridTile('DocumentRequestPage')], shows: id('document-request-page') },
+  { name: 'CCR', taps: [id('home-tab-3'), gridTile('CCRPage')], shows: id('ccr-page') },
+  { name: 'Erasmus application', taps: [id('home-tab-3'), gridTile('ErasmusRequestPage')], shows: id('erasmus-page') },
+  { name: "master's programmes", taps: [id('home-tab-3'), gridTile('AboutTheMaster')], shows: id('about-master-page') },
+  ...masterPages.map(({ school, tile, name }) => ({
+    name: `master's ${name}`,
+    taps: [id('home-tab-3'), gridTile('AboutTheMaster'), `${id(`master-${school}`)} ${id(tile)}`],
+    shows: id(`page-${name}`),
+  })),
+  { name: "master's MasterPrice (route)", route: { name: '/MasterPrice' }, taps: [], shows: id('page-MasterPrice') },
+  { name: "master's SBEMasterPrice (route)", route: { name: '/SBEMasterPrice' }, taps: [], shows: id('page-SBEMasterPrice') },
 ];
 
 /**

@@ -66,9 +66,12 @@ function connectTo(session: string): StandIn {
   };
 }
 
-/** Only the machine itself is reachable: anything else would be the internet. */
+/**
+ * Only the machine itself is reachable: anything else would be the internet. The browser's
+ * own pages (its PDF viewer, shown in a frame) load from inside it.
+ */
 function isLocal(url: URL): boolean {
-  return url.hostname === '127.0.0.1';
+  return url.hostname === '127.0.0.1' || url.protocol === 'chrome-extension:' || url.protocol === 'chrome:';
 }
 
 export const test = base.extend<{ standIn: StandIn; pageErrors: string[] }>({

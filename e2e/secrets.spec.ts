@@ -157,6 +157,12 @@ async function tour(page: Page, student: Student, course: string): Promise<void>
   await page.getByTestId('profile-advisor').click();
   await expect(page.getByTestId('advisor-chat-frame')).toBeVisible();
   await back(page, 'advisor-chat-page');
+  // The two pages whose addresses carry the password.
+  for (const [tile, pageTestId] of [['DocumentRequestPage', 'document-request-page'], ['CCRPage', 'ccr-page']] as const) {
+    await page.getByTestId('profile-quick-access').locator(`[data-page="${tile}"]`).click();
+    await expect(page.frameLocator(`[data-testid="${pageTestId}-frame"]`).locator('#student')).toBeVisible();
+    await back(page, pageTestId);
+  }
 
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-bell').click();

@@ -4,7 +4,19 @@ import { settings } from '../src/settings';
 describe('content policy', () => {
   it('names the host of every address setting the app loads from, under the same environment', () => {
     const origins = policyOrigins(import.meta.env as Record<string, string | undefined>);
-    const loaded = [settings.backendBase, settings.weatherBase, settings.assistantBase, settings.universityWebBase, settings.liveSupportUrl];
+    const loaded = [
+      settings.backendBase,
+      settings.weatherBase,
+      settings.assistantBase,
+      settings.universityWebBase,
+      settings.liveSupportUrl,
+      settings.mapTilesUrl.replace(/\{[a-z]\}/g, '0'),
+      settings.onlinePaymentBase,
+      settings.mobilityPortalBase,
+      settings.fbeSiteBase,
+      settings.sbeRegistrationBase,
+      settings.graduateApplicationBase,
+    ];
     for (const address of loaded) expect(origins).toContain(new URL(address).origin);
   });
 

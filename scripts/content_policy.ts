@@ -10,8 +10,9 @@ const defaultBackendBase = 'http://127.0.0.1:8787';
 
 /**
  * The settings whose hosts the app loads from: the backend (JSON, photos, web pages), the
- * weather and assistant services, the university's web pages and the live-support page.
- * Each defaults to the backend's address, as in src/settings.ts.
+ * weather and assistant services, the university's web pages, the live-support page, the
+ * map tiles and the outside sites shown in the web view (payment, mobility portal, graduate
+ * schools and application portal). Each defaults to the backend's address, as in src/settings.ts.
  */
 export const hostSettings = [
   'VITE_BACKEND_BASE',
@@ -19,12 +20,19 @@ export const hostSettings = [
   'VITE_ASSISTANT_BASE',
   'VITE_UNIVERSITY_WEB_BASE',
   'VITE_LIVE_SUPPORT_URL',
+  'VITE_MAP_TILES_URL',
+  'VITE_ONLINE_PAYMENT_BASE',
+  'VITE_MOBILITY_PORTAL_BASE',
+  'VITE_FBE_SITE_BASE',
+  'VITE_SBE_REGISTRATION_BASE',
+  'VITE_GRADUATE_APPLICATION_BASE',
 ] as const;
 
 /** The origins of the host settings in `env`, each once. */
 export function policyOrigins(env: Record<string, string | undefined>): string[] {
   const backend = env.VITE_BACKEND_BASE || defaultBackendBase;
-  const origins = hostSettings.map((name) => new URL(env[name] || backend).origin);
+  // Tile addresses hold "{z}"-style parts that URL parsing must not see.
+  const origins = hostSettings.map((name) => new URL((env[name] || backend).replace(/\{[a-z]\}/g, '0')).origin);
   return [...new Set(origins)];
 }
 

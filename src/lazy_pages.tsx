@@ -42,3 +42,15 @@ export const DuyurularPage = lazyPage(() => import('./duyurular/duyurular_page')
 export const AnketAnaSayfa = lazyPage(() => import('./anket/anket_ana_sayfa').then((m) => m.AnketAnaSayfa));
 export const StajBasvurulari = lazyPage(() => import('./Staj/internshipapplications_main').then((m) => m.StajBasvurulari));
 export const OgretimElemanlariPage = lazyPage(() => import('./ogretim_elemanlari/ogretim_elemanlari_page').then((m) => m.OgretimElemanlariPage));
+export const TuitionPrice = lazyPage(() => import('./ogrenim_ucretleri/tuition_price').then((m) => m.TuitionPrice));
+export const OnlineOdemePage = lazyPage(() => import('./online_odeme/online_odeme_page').then((m) => m.OnlineOdemePage));
+export const DocumentRequestPage = lazyPage(() => import('./belgeler/document_request_page').then((m) => m.DocumentRequestPage));
+export const CcrMain = lazyPage(() => import('./ccr/ccr_main').then((m) => m.CcrMain));
+export const ErasmusRequestPage = lazyPage(() => import('./erasmus/erasmus_request_page').then((m) => m.ErasmusRequestPage));
+export const AboutTheMaster = lazyPage(() => import('./yuksek_lisans/about_the_master').then((m) => m.AboutTheMaster));
+export const MasterHome = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterHome));
+export const MasterApplication = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterApplication));
+export const MasterPrice = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterPrice));
+export const SBEMasterHome = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterHome));
+export const SBEMasterApplication = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterApplication));
+export const SBEMasterPrice = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterPrice));

@@ -87,6 +87,13 @@ export const settings = {
   clubFacebookPrefix: text('VITE_CLUB_FACEBOOK_PREFIX', `${standIn}/social/facebook/`),
   clubYouTubePrefix: text('VITE_CLUB_YOUTUBE_PREFIX', `${standIn}/social/youtube/`),
   clubLinkedinPrefix: text('VITE_CLUB_LINKEDIN_PREFIX', `${standIn}/social/linkedin/`),
+  /** The online-payment site (its root page is shown), the mobility portal of the Erasmus application. */
+  onlinePaymentBase: withoutTrailingSlash(text('VITE_ONLINE_PAYMENT_BASE', `${standIn}/odeme`)),
+  mobilityPortalBase: withoutTrailingSlash(text('VITE_MOBILITY_PORTAL_BASE', `${standIn}/erasmus`)),
+  /** The science graduate school's site, the social sciences registration site, the graduate application portal. */
+  fbeSiteBase: withoutTrailingSlash(text('VITE_FBE_SITE_BASE', `${standIn}/fbe`)),
+  sbeRegistrationBase: withoutTrailingSlash(text('VITE_SBE_REGISTRATION_BASE', `${standIn}/sbe-kayit`)),
+  graduateApplicationBase: withoutTrailingSlash(text('VITE_GRADUATE_APPLICATION_BASE', `${standIn}/lisansustu-basvuru`)),
 
   /** Google Maps key used by the map view on phones. */
   googleMapsKey: text('VITE_GOOGLE_MAPS_KEY', ''),

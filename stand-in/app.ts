@@ -87,7 +87,7 @@ function findPage(path: string): { handler: PageHandler; rest: string } | undefi
 function pageAnswer(url: URL, ctx: SessionContext): Answer {
   const page = findPage(url.pathname);
   if (page === undefined) return notFound(url.pathname);
-  return page.handler({ query: url.searchParams, rest: page.rest }, ctx);
+  return page.handler({ query: url.searchParams, rawQuery: url.search, rest: page.rest }, ctx);
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessions): Promise<void> {

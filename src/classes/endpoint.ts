@@ -53,3 +53,16 @@ export function credentialsBody(mapped = true): JsonBody {
     VantelLanguageId: requestLanguageId(mapped),
   };
 }
+
+/**
+ * The credentials keys as the query of a backend web page's address, then `more` in order.
+ * Each value is encoded on its own, so a password holding "&", "#", "+", "%" or a blank
+ * reaches the page whole and adds no parameter.
+ */
+export function credentialsQuery(mapped: boolean, more: Readonly<Record<string, string | number | null>> = {}): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries({ ...credentialsBody(mapped), ...more })) {
+    query.append(key, value === null || value === undefined ? '' : String(value));
+  }
+  return query.toString();
+}

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { post } from '../classes/endpoint';
+import { credentialsQuery, post } from '../classes/endpoint';
 import type { JsonRecord } from '../classes/decode';
 import { useLanguage } from '../localization/localization_constants';
 import { FailureView } from '../requests/failure_view';
@@ -15,14 +15,11 @@ import { studentGetEndpoint } from '../vn_student_info/requests';
  * its own, so a password with "&" or "#" reaches the page whole.
  */
 export function advisorChatUrl(advisorId: unknown): string {
-  const query = new URLSearchParams({
-    VantelUsername: UserModel.Username ?? '',
-    VantelPassword: UserModel.Password ?? '',
-    VantelLanguageId: String(UserModel.LanguageId ?? ''),
-    UserId: String(UserModel.UserId ?? ''),
+  const query = credentialsQuery(false, {
+    UserId: UserModel.UserId,
     AdvisorId: advisorId === undefined || advisorId === null ? 'null' : String(advisorId),
   });
-  return `${settings.backendBase}/MobileApp/ChatV2List?${query.toString()}`;
+  return `${settings.backendBase}/MobileApp/ChatV2List?${query}`;
 }
 
 function ChatFrame({ info, title }: { info: JsonRecord; title: string | undefined }) {

@@ -5,7 +5,7 @@ import { EtkinlikDetayPage } from '../lazy_pages';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator, useRouteArgs } from '../navigation/navigator';
 import { preferences } from '../platform/preferences';
-import { urlOpener } from '../platform/urlOpener';
+import { launchURL } from '../platform/urlOpener';
 import { useAction } from '../requests/use_action';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
@@ -19,16 +19,6 @@ import './klupler.css';
 const favouritesKey = 'favsClub';
 
 type MembershipKey = Extract<CatalogueKey, 'membership_application_form' | 'cancel_membership'>;
-
-/** Opens a club's account when the system can; an address it cannot open is only logged. */
-async function launchUrl(url: string): Promise<void> {
-  try {
-    if (await urlOpener.canOpen(url)) await urlOpener.open(url);
-    else console.debug(`Could not launch ${url}`);
-  } catch (error: unknown) {
-    console.debug(`Could not launch ${url}`, error);
-  }
-}
 
 /**
  * The favourite list as stored (null until it has been read) and the star's toggle, which
@@ -171,7 +161,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
             className="club-social__link"
             data-testid={`club-social-${link.service}`}
             aria-label={link.name}
-            onClick={() => void launchUrl(link.url)}
+            onClick={() => void launchURL(link.url)}
           >
             <VNPicture name={link.icon} />
           </button>

@@ -27,6 +27,20 @@ import {
   StajBasvurulari,
   OgretimElemanlariPage,
 } from '../lazy_pages';
+import {
+  AboutTheMaster,
+  CcrMain,
+  DocumentRequestPage,
+  ErasmusRequestPage,
+  MasterApplication,
+  MasterHome,
+  MasterPrice,
+  OnlineOdemePage,
+  SBEMasterApplication,
+  SBEMasterHome,
+  SBEMasterPrice,
+  TuitionPrice,
+} from '../lazy_pages';
 
 /**
  * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).
@@ -58,6 +72,18 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/AnketAnaSayfaPage', () => <AnketAnaSayfa />],
     ['/StajBasvurularıPage', () => <StajBasvurulari />],
     ['/OgretimElemanlariPage', () => <OgretimElemanlariPage />],
+    ['/TuitionPrice', () => <TuitionPrice />],
+    ['/OnlineOdemePage', () => <OnlineOdemePage />],
+    ['/DocumentRequestPage', () => <DocumentRequestPage />],
+    ['/CCRPage', () => <CcrMain />],
+    ['/ErasmusRequestPage', () => <ErasmusRequestPage />],
+    ['/AboutTheMaster', () => <AboutTheMaster />],
+    ['/MasterHome', () => <MasterHome />],
+    ['/MasterApplication', () => <MasterApplication />],
+    ['/MasterPrice', () => <MasterPrice />],
+    ['/SBEMasterHome', () => <SBEMasterHome />],
+    ['/SBEMasterApplication', () => <SBEMasterApplication />],
+    ['/SBEMasterPrice', () => <SBEMasterPrice />],
   ];
   return new Map(table);
 }

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { VNBarIconButton } from '../vn_classes/generic_classes/buttons';
+import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { settings } from '../settings';
-import { useRefuseSystemBack } from '../navigation/navigator';
-import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
-import { VNWebView } from '../vn_classes/generic_classes/web_views';
+import { VNBarIconButton } from '../vn_classes/generic_classes/buttons';
+import { WebViewPage } from '../vn_classes/generic_classes/web_view_page';
+import type { WebViewController } from '../vn_classes/generic_classes/web_views';
 import { useLanguage } from '../localization/localization_constants';
 
 /** Address of the backend's certificate check; the two values go in as encoded query values. */
@@ -13,24 +11,24 @@ export function certificateUrl(tc: string, studentNo: string): string {
   return `${settings.backendBase}/login/getcertificate?Tc=${encodeURIComponent(tc)}&StudentNo=${encodeURIComponent(studentNo)}`;
 }
 
-/** The diploma check page: the backend's certificate page for one student. */
-export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
-  useRefuseSystemBack();
+/** The diploma page's only control: reload, enabled once the view's controller has come. */
+function NavigationControls({ controller }: { controller: WebViewController | null }) {
   const { t } = useLanguage();
-  const url = certificateUrl(tc, studentNo);
-  const [loaded, setLoaded] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const reload = (
-    <VNBarIconButton disabled={!loaded} onPress={() => setReloads((n) => n + 1)} label={t('reload') ?? ''} testId="diploma-reload">
+  return (
+    <VNBarIconButton disabled={controller === null} onPress={() => void controller?.reload()} label={t('reload') ?? ''} testId="diploma-reload">
       <IonIcon icon={refresh} aria-hidden="true" />
     </VNBarIconButton>
   );
+}
+
+/** The diploma check page: the backend's certificate page for one student. */
+export function Diploma({ studentNo, tc }: { studentNo: string; tc: string }) {
   return (
-    <IonPage data-testid="diploma-page">
-      <VNAppBarV3 title="Diploma Sorgulama" end={reload} />
-      <IonContent scrollY={false}>
-        <VNWebView url={url} encoded reloadKey={reloads} title="Diploma Sorgulama" onLoad={() => setLoaded(true)} />
-      </IonContent>
-    </IonPage>
+    <WebViewPage
+      title="Diploma Sorgulama"
+      url={certificateUrl(tc, studentNo)}
+      testId="diploma-page"
+      controls={(controller) => <NavigationControls controller={controller} />}
+    />
   );
 }

@@ -10,6 +10,8 @@ import { documentPages } from './documents.ts';
 import { campusServicePages } from './campus_services.ts';
 import { clubPages } from './clubs.ts';
 import { directoryPages } from './directory.ts';
+import { servicePages } from './services.ts';
+import { universitySitePages } from './university_sites.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -23,4 +25,6 @@ export const pages: PageMap = {
   ...campusServicePages,
   ...clubPages,
   ...directoryPages,
+  ...servicePages,
+  ...universitySitePages,
 };

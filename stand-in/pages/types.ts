@@ -3,6 +3,8 @@ import type { SessionContext } from '../session.ts';
 
 export interface PageRequest {
   query: URLSearchParams;
+  /** The query as it arrived, with its leading "?" ("" when there is none). */
+  rawQuery?: string;
   /** For a route ending in "/*": the rest of the path after it; else "". */
   rest: string;
 }

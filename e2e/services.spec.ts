@@ -1,0 +1,212 @@
+// The service pages of the profile tab's grid: fees and online payment, the document request,
+// CCR and Erasmus web pages, and the master's programme pages, in Turkish and Arabic.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openRoute, signIn } from './helpers';
+import { standInBase } from '../stand-in/address.ts';
+import { students, type Student } from '../stand-in/data/students.ts';
+import tr from '../lib/lang/tr.json' with { type: 'json' };
+import ar from '../lib/lang/ar.json' with { type: 'json' };
+
+const [cagri, , , aysegul] = students as [Student, Student, Student, Student];
+
+const feeSchedule = `${standInBase}/web/i/content/515_1_2021-2022-agustos-ucret.pdf`;
+const dormitoryFees = `${standInBase}/web/i/content/515_1_2021-2022-YURT-UCRETLERI_R2.jpg`;
+const fbeFees = `${standInBase}/fbe/wp-content/uploads/2021/05/FEN-BILIMLERI-ENSTITUSU-2021-2022-AKADEMIK-YILI-PAKET-PROGRAM-UCRETLERI.pdf`;
+const sbeFees = `${standInBase}/web/i/content/11772_1_SBE-Ucret-Tablosu-2021.pdf`;
+
+/** Opens the profile tab and taps the grid's tile of the page. */
+async function openFromGrid(page: Page, pageName: string, pageTestId: string): Promise<Locator> {
+  await page.getByTestId('home-tab-3').click();
+  await page.getByTestId('profile-quick-access').locator(`[data-page="${pageName}"]`).click();
+  const opened = page.getByTestId(pageTestId);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+async function back(page: Page, pageTestId: string): Promise<void> {
+  await page.getByTestId(pageTestId).getByTestId('page-back').first().click();
+  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
+}
+
+/** Android's back button; waits long enough for a pop to have shown. */
+async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForTimeout(300);
+}
+
+const opened = (page: Page) => page.evaluate(() => window.__standIns?.urlOpener.opened ?? []);
+const crashReports = (page: Page) => page.evaluate(() => (window.__standIns?.crashReporter.errors ?? []).map(({ error }) => String(error)));
+
+test.describe('fees and online payment', () => {
+  test('the grid opens the fees page, its card the payment site, its tiles the two documents', async ({ page, pageErrors }) => {
+    await signIn(page, cagri);
+    const fees = await openFromGrid(page, 'TuitionPrice', 'tuition-page');
+    await expect(fees.locator('ion-title')).toHaveText(tr.fee);
+    await expect(fees.locator('.service-heading')).toHaveText(tr.fee);
+
+    await fees.getByTestId('tuition-online-payment').click();
+    const payment = page.getByTestId('online-payment-page');
+    await expect(payment.locator('ion-title')).toHaveText(tr.online_payment);
+    await expect(payment.getByTestId('online-payment-frame')).toHaveAttribute('src', `${standInBase}/odeme/`);
+    await expect(payment.frameLocator('iframe').locator('#payment')).toContainText('kredi kartı');
+    await back(page, 'online-payment-page');
+
+    await fees.getByTestId('tuition-fee-schedule').click();
+    await fees.getByTestId('tuition-dormitory-fees').click();
+    await expect.poll(() => opened(page)).toEqual([feeSchedule, dormitoryFees]);
+
+    // Documents the system cannot open: nothing opens, nothing is shown, nothing is reported.
+    await page.evaluate(() => {
+      if (window.__standIns) window.__standIns.urlOpener.cannotOpen = true;
+    });
+    await fees.getByTestId('tuition-fee-schedule').click();
+    await fees.getByTestId('tuition-dormitory-fees').click();
+    await page.waitForTimeout(300);
+    expect(await opened(page)).toHaveLength(2);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(fees).toBeVisible();
+    expect(await crashReports(page)).toEqual([]);
+
+    // The grid's payment tile opens the same page.
+    await back(page, 'tuition-page');
+    await openFromGrid(page, 'OnlineOdemePage', 'online-payment-page');
+    await expect(page.getByTestId('online-payment-frame')).toHaveAttribute('src', `${standInBase}/odeme/`);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('document request, CCR and Erasmus', () => {
+  test('the document request carries the credentials whole and steps back, forward and reloads (Arabic)', async ({ page, standIn, pageErrors }) => {
+    // A password with Turkish letters, which must reach the page encoded and whole.
+    await signIn(page, aysegul, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // While the backend's page is on its way the three buttons stay disabled.
+    await page.getByTestId('home-tab-3').click();
+    await expect(page.getByTestId('profile-quick-access')).toBeVisible();
+    await standIn.delay(1500);
+    const request = await openFromGrid(page, 'DocumentRequestPage', 'document-request-page');
+    await expect(request.locator('ion-title')).toHaveText(ar.document_request);
+    for (const id of ['web-back', 'web-forward', 'web-reload']) await expect(request.getByTestId(id)).toBeDisabled();
+    await standIn.delay(0);
+    const frameElement = request.getByTestId('document-request-page-frame');
+    const address = new URL((await frameElement.getAttribute('src')) ?? '');
+    expect(address.pathname).toBe('/MobileApp/DocumentRequest');
+    expect([...address.searchParams.entries()]).toEqual([
+      ['VantelUsername', aysegul.mail],
+      ['VantelPassword', aysegul.password],
+      ['VantelLanguageId', '3'],
+      ['StudentId', String(aysegul.studentId)],
+      ['LanguageId', '1'],
+    ]);
+
+    const frame = page.frameLocator('[data-testid="document-request-page-frame"]');
+    await expect(frame.locator('#student')).toHaveText(`${aysegul.name} ${aysegul.surname}`);
+    await expect(frame.locator('#result')).toHaveClass('found');
+    const [backButton, forwardButton, reloadButton] = ['web-back', 'web-forward', 'web-reload'].map((id) => request.getByTestId(id));
+    for (const button of [backButton, forwardButton, reloadButton]) await expect(button!).toBeEnabled();
+
+    // Back and forward with nowhere to go do nothing and leave the app's page alone.
+    await backButton!.click();
+    await forwardButton!.click();
+    await page.waitForTimeout(300);
+    await expect(frame.locator('#step')).toHaveAttribute('data-step', '1');
+    await expect(request).toBeVisible();
+
+    await frame.locator('#next').click();
+    await expect(frame.locator('#step')).toHaveAttribute('data-step', '2');
+    await backButton!.click();
+    await expect(frame.locator('#step')).toHaveAttribute('data-step', '1');
+    await forwardButton!.click();
+    await expect(frame.locator('#step')).toHaveAttribute('data-step', '2');
+    // Reload loads the page's address again: its current page, of another origin, cannot be read.
+    const firstPageLoads = async () => (await standIn.log()).filter((entry) => entry.path.startsWith('/MobileApp/DocumentRequest?')).length;
+    const before = await firstPageLoads();
+    await reloadButton!.click();
+    await expect(frame.locator('#student')).toHaveText(`${aysegul.name} ${aysegul.surname}`);
+    expect(await firstPageLoads()).toBe(before + 1);
+
+    // The system back is refused; the bar's back arrow closes the page.
+    await systemBack(page);
+    await expect(request).toBeVisible();
+    await back(page, 'document-request-page');
+    await expect(page.getByTestId('profile-tab')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('CCR keeps the student on the page; Erasmus hands the portal its doubly encoded return address', async ({ page, standIn, pageErrors }) => {
+    await signIn(page, cagri);
+    const ccr = await openFromGrid(page, 'CCRPage', 'ccr-page');
+    await expect(ccr.locator('ion-title')).toHaveText('CCR');
+    await expect(ccr.getByTestId('web-back')).toHaveCount(0);
+    const address = new URL((await ccr.getByTestId('ccr-page-frame').getAttribute('src')) ?? '');
+    expect(address.pathname).toBe('/mobileapp/mobilestudentccr');
+    expect([...address.searchParams.entries()]).toEqual([
+      ['VantelUsername', cagri.mail],
+      ['VantelPassword', cagri.password],
+      ['VantelLanguageId', '2'],
+    ]);
+    await expect(page.frameLocator('[data-testid="ccr-page-frame"]').locator('#student')).toHaveText(`${cagri.name} ${cagri.surname}`);
+    await systemBack(page);
+    await expect(ccr).toBeVisible();
+    await back(page, 'ccr-page');
+
+    const erasmus = await openFromGrid(page, 'ErasmusRequestPage', 'erasmus-page');
+    await expect(erasmus.locator('ion-title')).toHaveText(tr.erasmus_request);
+    await expect(page.frameLocator('[data-testid="erasmus-frame"]').locator('#raw-query')).toHaveText('?pId=2035&ReturnUrl=%252F');
+    expect((await standIn.log()).some((entry) => entry.path === '/erasmus/Account/Login.aspx?pId=2035&ReturnUrl=%252F')).toBe(true);
+    await systemBack(page);
+    await expect(page.getByTestId('erasmus-page')).toHaveCount(0);
+    await expect(page.getByTestId('profile-tab')).toBeVisible();
+
+    // The two addresses carry the password: no report or screen view holds it.
+    const reported = await page.evaluate(() =>
+      JSON.stringify([window.__standIns?.analytics.screens, window.__standIns?.crashReporter.errors.map(({ error }) => String(error))]),
+    );
+    for (const form of [cagri.password, encodeURIComponent(cagri.password)]) expect(reported).not.toContain(form);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("master's programme pages", () => {
+  for (const language of ['tr', 'ar'] as const) {
+    const texts = language === 'tr' ? tr : ar;
+    test(`the entry page leads to both schools' pages and fee documents (${language})`, async ({ page, pageErrors }) => {
+      await signIn(page, cagri, language);
+      const entry = await openFromGrid(page, 'AboutTheMaster', 'about-master-page');
+      await expect(entry.locator('ion-title')).toHaveText(texts.master_about);
+      await expect(entry.locator('.service-heading')).toHaveText(['Fen Bilimleri Enstitüsü', 'Sosyal Bilimler Enstitüsü']);
+      await expect(entry.getByTestId('master-apply').first()).toContainText(texts.apply);
+      await expect(entry.getByTestId('master-fee').first()).toContainText(texts.fee);
+
+      const visits = [
+        { school: 'fbe', tile: 'master-banner', name: 'MasterHome', src: `${standInBase}/fbe/mulakatlarimiz-basliyor/` },
+        { school: 'fbe', tile: 'master-apply', name: 'MasterApplication', src: `${standInBase}/lisansustu-basvuru/s/` },
+        { school: 'sbe', tile: 'master-banner', name: 'SBEMasterHome', src: `${standInBase}/web/akademik/sosyal-bilimler-enstitusu` },
+        { school: 'sbe', tile: 'master-apply', name: 'SBEMasterApplication', src: `${standInBase}/sbe-kayit/` },
+      ];
+      for (const { school, tile, name, src } of visits) {
+        await entry.getByTestId(`master-${school}`).getByTestId(tile).click();
+        const shown = page.getByTestId(`page-${name}`);
+        await expect(shown.locator('ion-title')).toHaveText(texts.master_about);
+        await expect(shown.getByTestId('master-frame')).toHaveAttribute('src', src);
+        await expect(shown.frameLocator('iframe').locator('#school')).toBeVisible();
+        await back(page, `page-${name}`);
+      }
+
+      // The fee tiles open the documents outside the page stack.
+      await entry.getByTestId('master-fbe').getByTestId('master-fee').click();
+      await entry.getByTestId('master-sbe').getByTestId('master-fee').click();
+      await expect.poll(() => opened(page)).toEqual([fbeFees, sbeFees]);
+      await expect(page.locator('[data-stack-page]')).toHaveCount(2);
+
+      // The two fee pages open by route name only and show the same documents inside the app.
+      for (const [name, src] of [['MasterPrice', fbeFees], ['SBEMasterPrice', sbeFees]] as const) {
+        await openRoute(page, `/${name}`);
+        await expect(page.getByTestId(`page-${name}`).getByTestId('master-frame')).toHaveAttribute('src', src);
+        await back(page, `page-${name}`);
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

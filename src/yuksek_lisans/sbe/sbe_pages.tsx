@@ -1,0 +1,6 @@
+import { MasterWebScreen } from '../master_web_page';
+
+// The graduate school of social sciences: information, application, fees.
+export const SBEMasterHome = () => <MasterWebScreen name="SBEMasterHome" />;
+export const SBEMasterApplication = () => <MasterWebScreen name="SBEMasterApplication" />;
+export const SBEMasterPrice = () => <MasterWebScreen name="SBEMasterPrice" />;
