@@ -26,3 +26,10 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
+
+// Library.
+export const KutuphanePage = lazyPage(() => import('./kutuphane/kutuphane_page').then((m) => m.KutuphanePage));
+export const KutuphaneAramaPage = lazyPage(() => import('./kutuphane/kutuphane_arama_page').then((m) => m.KutuphaneAramaPage));
+export const KutuphaneKitaplarim = lazyPage(() => import('./kutuphane/kutuphane_kitaplarim').then((m) => m.KutuphaneKitaplarim));
+export const KutuphaneGecikmeler = lazyPage(() => import('./kutuphane/kutuphane_gecikmeler').then((m) => m.KutuphaneGecikmeler));
+export const BegendiklerimPage = lazyPage(() => import('./kutuphane/begendiklerim_page').then((m) => m.BegendiklerimPage));

@@ -15,6 +15,16 @@ import {
   mobileVersionEndpoint,
   surveysEndpoint,
 } from '../home/requests';
+import {
+  bookDetailsEndpoint,
+  likedDetailsEndpoint,
+  newArrivalsEndpoint,
+  patronLoansEndpoint,
+  popularBooksEndpoint,
+  publicationsEndpoint,
+  searchTitleEndpoint,
+  unpaidFeesEndpoint,
+} from '../kutuphane/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -39,4 +49,12 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   homeEventsEndpoint,
   surveysEndpoint,
   feedbackEndpoint,
+  publicationsEndpoint,
+  newArrivalsEndpoint,
+  popularBooksEndpoint,
+  searchTitleEndpoint,
+  bookDetailsEndpoint,
+  patronLoansEndpoint,
+  unpaidFeesEndpoint,
+  likedDetailsEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

@@ -5,10 +5,15 @@ import { LoginPage } from '../login_page';
 import {
   AdvisorChatPage,
   AyarlarPage,
+  BegendiklerimPage,
   DerslerimPage,
   DestekPage,
   EtkinlikDetayPage,
   HizliErisimPage,
+  KutuphaneAramaPage,
+  KutuphaneGecikmeler,
+  KutuphaneKitaplarim,
+  KutuphanePage,
   QRCodeMain,
   ResetPasswordPage,
   VNHomePage,
@@ -30,6 +35,11 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/EtkinlikDetayPage', () => <EtkinlikDetayPage />],
     ['/DestekPage', () => <DestekPage />],
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
+    ['/KutuphanePage', () => <KutuphanePage />],
+    ['/KutuphaneArama', () => <KutuphaneAramaPage />],
+    ['/KitaplarimPage', () => <KutuphaneKitaplarim />],
+    ['/GecikmelerPage', () => <KutuphaneGecikmeler />],
+    ['/BegendiklerimPage', () => <BegendiklerimPage />],
   ];
   return new Map(table);
 }
