@@ -105,6 +105,17 @@ export const screens: readonly Screen[] = [
   })),
   { name: "master's MasterPrice (route)", route: { name: '/MasterPrice' }, taps: [], shows: id('page-MasterPrice') },
   { name: "master's SBEMasterPrice (route)", route: { name: '/SBEMasterPrice' }, taps: [], shows: id('page-SBEMasterPrice') },
+  { name: 'library home (hub)', taps: [id('hub-button'), id('hub-library')], shows: id('library-page') },
+  { name: 'library search', taps: [id('hub-button'), id('hub-library'), id('library-search-field')], shows: id('library-search-page') },
+  {
+    name: 'library search results',
+    taps: [id('hub-button'), id('hub-library'), id('library-search-field'), id('library-search-button')],
+    shows: id('library-results-page'),
+  },
+  { name: 'book details', taps: [id('hub-button'), id('hub-library'), id('new-arrival')], shows: id('book-details-page') },
+  { name: 'my books', taps: [id('hub-button'), id('hub-library'), id('library-tile-KitaplarimPage')], shows: id('my-books-page') },
+  { name: 'overdue items', taps: [id('hub-button'), id('hub-library'), id('library-tile-GecikmelerPage')], shows: id('overdue-page') },
+  { name: 'liked books', taps: [id('hub-button'), id('hub-library'), id('library-tile-BegendiklerimPage')], shows: id('liked-books-page') },
 ];
 
 /**

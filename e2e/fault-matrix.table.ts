@@ -280,6 +280,27 @@ async function openInstructorList(page: Page, student: Student): Promise<void> {
   await expect(page.getByTestId('instructor-row').first()).toBeVisible();
 }
 
+async function openLibrary(page: Page, student: Student): Promise<void> {
+  await signIn(page, student);
+  await page.getByTestId('hub-button').click();
+  await page.getByTestId('hub-library').click();
+  await expect(page.getByTestId('library-page')).toBeVisible();
+}
+
+async function fillLibrarySearch(page: Page, student: Student): Promise<void> {
+  await openLibrary(page, student);
+  await page.getByTestId('library-search-field').click();
+  await page.locator('#library-search-term').fill('Tarih');
+}
+
+async function openLibraryWithLikes(page: Page, student: Student): Promise<void> {
+  await signIn(page, student);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.favs', JSON.stringify(['100003', '100010'])));
+  await page.getByTestId('hub-button').click();
+  await page.getByTestId('hub-library').click();
+  await expect(page.getByTestId('library-page')).toBeVisible();
+}
+
 // ---- the table ----
 
 /** A background request whose failure shows nothing: the home column shows, without an update prompt. */
@@ -706,5 +727,95 @@ export const faultMatrix: readonly MatrixEntry[] = [
     // The error body is a record: a card with none of the instructor's texts.
     expects: pageRequest('instructor-card-page', shows('instructor-card'), { status500: shows('instructor-card') }),
     back: popTo('instructor-card-page', 'instructors-page'),
+  },
+  {
+    endpoint: 'LibraryOrmeloYayinlari',
+    definition: 'publicationsEndpoint',
+    page: 'library home (hub tile), first list',
+    student: cagri,
+    reach: openHubPage,
+    post: tap('hub-library'),
+    expects: pageRequest('library-page', shows('new-arrival')),
+    back: popTo('library-page', 'hub-page'),
+  },
+  {
+    endpoint: 'LibraryYeniGelenler',
+    definition: 'newArrivalsEndpoint',
+    page: 'library home (hub tile), new arrivals',
+    student: cagri,
+    reach: openHubPage,
+    post: tap('hub-library'),
+    expects: pageRequest('library-page', shows('new-arrival')),
+    back: popTo('library-page', 'hub-page'),
+  },
+  {
+    endpoint: 'LibraryPopulerKitaplar',
+    definition: 'popularBooksEndpoint',
+    page: 'library home (hub tile), third list, not shown',
+    student: cagri,
+    reach: openHubPage,
+    post: tap('hub-library'),
+    expects: always(shows('new-arrival')),
+    back: popTo('library-page', 'hub-page'),
+  },
+  {
+    endpoint: 'SearchTitle',
+    definition: 'searchTitleEndpoint',
+    page: 'catalogue search, search button',
+    student: cagri,
+    reach: fillLibrarySearch,
+    post: tap('library-search-button'),
+    expects: pageRequest('library-results-page', shows('book-row')),
+    back: popTo('library-results-page', 'library-search-page'),
+  },
+  {
+    endpoint: 'BookDetails',
+    definition: 'bookDetailsEndpoint',
+    page: 'book details (a new arrival of the library home)',
+    student: cagri,
+    reach: openLibrary,
+    post: (page) => page.getByTestId('new-arrival').first().click(),
+    expects: pageRequest('book-details-page', shows('book-holdings')),
+    back: popTo('book-details-page', 'library-page'),
+  },
+  {
+    endpoint: 'LookupPatronInfoREST',
+    definition: 'patronLoansEndpoint',
+    page: 'my books (library tile), loans',
+    student: cagri,
+    reach: openLibrary,
+    post: tap('library-tile-KitaplarimPage'),
+    expects: pageRequest('my-books-page', shows('loan-card')),
+    back: popTo('my-books-page', 'library-page'),
+  },
+  {
+    endpoint: 'UnpaidFeesREST',
+    definition: 'unpaidFeesEndpoint',
+    page: 'my books (library tile), fees after the loans',
+    student: cagri,
+    reach: openLibrary,
+    post: tap('library-tile-KitaplarimPage'),
+    expects: pageRequest('my-books-page', shows('loan-card')),
+    back: popTo('my-books-page', 'library-page'),
+  },
+  {
+    endpoint: 'UnpaidFeesREST',
+    definition: 'unpaidFeesEndpoint',
+    page: 'overdue items (library tile)',
+    student: cagri,
+    reach: openLibrary,
+    post: tap('library-tile-GecikmelerPage'),
+    expects: pageRequest('overdue-page', shows('loan-card')),
+    back: popTo('overdue-page', 'library-page'),
+  },
+  {
+    endpoint: 'LikedDetails',
+    definition: 'likedDetailsEndpoint',
+    page: 'liked books (library tile), with two liked titles',
+    student: cagri,
+    reach: openLibraryWithLikes,
+    post: tap('library-tile-BegendiklerimPage'),
+    expects: pageRequest('liked-books-page', shows('book-row')),
+    back: popTo('liked-books-page', 'library-page'),
   },
 ];

@@ -54,3 +54,10 @@ export const MasterPrice = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages'
 export const SBEMasterHome = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterHome));
 export const SBEMasterApplication = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterApplication));
 export const SBEMasterPrice = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterPrice));
+
+// Library.
+export const KutuphanePage = lazyPage(() => import('./kutuphane/kutuphane_page').then((m) => m.KutuphanePage));
+export const KutuphaneAramaPage = lazyPage(() => import('./kutuphane/kutuphane_arama_page').then((m) => m.KutuphaneAramaPage));
+export const KutuphaneKitaplarim = lazyPage(() => import('./kutuphane/kutuphane_kitaplarim').then((m) => m.KutuphaneKitaplarim));
+export const KutuphaneGecikmeler = lazyPage(() => import('./kutuphane/kutuphane_gecikmeler').then((m) => m.KutuphaneGecikmeler));
+export const BegendiklerimPage = lazyPage(() => import('./kutuphane/begendiklerim_page').then((m) => m.BegendiklerimPage));

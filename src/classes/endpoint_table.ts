@@ -29,6 +29,16 @@ import { announcementListEndpoint } from '../duyurular/requests';
 import { surveyListEndpoint } from '../anket/requests';
 import { internshipPicturesEndpoint } from '../Staj/requests';
 import { facultyListEndpoint, facultyTeamsEndpoint, instructorEndpoint } from '../ogretim_elemanlari/requests';
+import {
+  bookDetailsEndpoint,
+  likedDetailsEndpoint,
+  newArrivalsEndpoint,
+  patronLoansEndpoint,
+  popularBooksEndpoint,
+  publicationsEndpoint,
+  searchTitleEndpoint,
+  unpaidFeesEndpoint,
+} from '../kutuphane/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -67,4 +77,12 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   facultyListEndpoint,
   facultyTeamsEndpoint,
   instructorEndpoint,
+  publicationsEndpoint,
+  newArrivalsEndpoint,
+  popularBooksEndpoint,
+  searchTitleEndpoint,
+  bookDetailsEndpoint,
+  patronLoansEndpoint,
+  unpaidFeesEndpoint,
+  likedDetailsEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

@@ -7,6 +7,7 @@ import {
   AkademikTakvimPage,
   AyarlarPage,
   BelgelerPageV2,
+  BegendiklerimPage,
   DerslerimPage,
   DestekPage,
   EtkinlikDetayPage,
@@ -17,6 +18,10 @@ import {
   KuluHikayeleriPage,
   KuluplerDetayPage,
   KuluplerPage,
+  KutuphaneAramaPage,
+  KutuphaneGecikmeler,
+  KutuphaneKitaplarim,
+  KutuphanePage,
   QRCodeMain,
   ResetPasswordPage,
   ServisSaatleriPage,
@@ -84,6 +89,11 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/SBEMasterHome', () => <SBEMasterHome />],
     ['/SBEMasterApplication', () => <SBEMasterApplication />],
     ['/SBEMasterPrice', () => <SBEMasterPrice />],
+    ['/KutuphanePage', () => <KutuphanePage />],
+    ['/KutuphaneArama', () => <KutuphaneAramaPage />],
+    ['/KitaplarimPage', () => <KutuphaneKitaplarim />],
+    ['/GecikmelerPage', () => <KutuphaneGecikmeler />],
+    ['/BegendiklerimPage', () => <BegendiklerimPage />],
   ];
   return new Map(table);
 }

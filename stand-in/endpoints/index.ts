@@ -11,6 +11,7 @@ import { clubEndpoints } from './clubs.ts';
 import { surveyListEndpoints } from './survey_list.ts';
 import { internshipEndpoints } from './internships.ts';
 import { staffEndpoints } from './staff.ts';
+import { libraryEndpoints } from './library.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -25,4 +26,5 @@ export const endpoints: EndpointMap = {
   ...surveyListEndpoints,
   ...internshipEndpoints,
   ...staffEndpoints,
+  ...libraryEndpoints,
 };

@@ -12,6 +12,7 @@ import { clubPages } from './clubs.ts';
 import { directoryPages } from './directory.ts';
 import { servicePages } from './services.ts';
 import { universitySitePages } from './university_sites.ts';
+import { libraryPages } from './library.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -27,4 +28,5 @@ export const pages: PageMap = {
   ...directoryPages,
   ...servicePages,
   ...universitySitePages,
+  ...libraryPages,
 };

@@ -1,0 +1,54 @@
+import { Fragment } from 'react';
+import { post } from '../classes/endpoint';
+import { useLanguage } from '../localization/localization_constants';
+import { toast } from '../platform/toast';
+import { EmptyView, FailureView } from '../requests/failure_view';
+import { usePageRequest } from '../requests/use_page_request';
+import { feeTotal, totalText } from './fee_total';
+import { DividerSeparator, LibraryFrame } from './library_parts';
+import { LoanCard } from './loan_card';
+import { unpaidFeesEndpoint } from './requests';
+
+/** The titles owing a late fee, with their total and the pay button at the foot of the page. */
+export function KutuphaneGecikmeler() {
+  const { t, code } = useLanguage();
+  const fees = usePageRequest(() => post(unpaidFeesEndpoint, undefined), [code], { overlay: true });
+  const items = fees.status === 'ok' ? fees.value : [];
+  const total = feeTotal(items.map((item) => item.Amount));
+  return (
+    <LibraryFrame testId="overdue-page" scroll={false}>
+      <div className="overdue">
+        <div className="overdue__list" data-testid="overdue-list">
+          {fees.status === 'failed' && <FailureView failure={fees.failure} onRetry={fees.reload} />}
+          {fees.status === 'ok' && items.length === 0 && <EmptyView text={t('nounpaidfee')} />}
+          {items.map((item, index) => (
+            <Fragment key={`${item.TitleID}-${index}`}>
+              {index > 0 && <DividerSeparator />}
+              <LoanCard record={item} kind="overdue" />
+            </Fragment>
+          ))}
+        </div>
+        <div className="overdue__bar" data-testid="overdue-bar">
+          <span className="overdue__total">
+            <span className="overdue__total-label">{t('total')}</span>
+            <span className="overdue__total-value" data-testid="overdue-total">
+              {fees.status === 'failed' ? '' : total === null ? t('total_unreadable') : totalText(total)}
+            </span>
+          </span>
+          {items.length > 0 && (
+            <button
+              type="button"
+              className="overdue__pay"
+              data-testid="overdue-pay"
+              onClick={() =>
+                toast.show({ text: t('coming_soon') ?? '', background: '#000000', color: '#FFFFFF', fontSize: 16, position: 'bottom', durationMs: 2000 })
+              }
+            >
+              {t('pay')}
+            </button>
+          )}
+        </div>
+      </div>
+    </LibraryFrame>
+  );
+}

@@ -1,0 +1,118 @@
+// What the library pages share: the page frame, the like chip, the catalogue book row and the
+// separator of the lists of rows.
+import type { ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
+import { useNavigator } from '../navigation/navigator';
+import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { VNPicture } from '../vn_classes/picture';
+import { toggleLikedBook, useLikedBooks } from './favs';
+import { KitapDetayPage } from './kitap_detay_page';
+import { campusText, materialTypeText } from './library_texts';
+import type { CatalogueRecord } from './requests';
+import './kutuphane.css';
+
+/** A library page: the standard bar titled "library_title" (or another key) over a white page. */
+export function LibraryFrame({
+  testId,
+  title = 'library_title',
+  scroll = true,
+  children,
+}: {
+  testId: string;
+  title?: CatalogueKey;
+  scroll?: boolean;
+  children: ReactNode;
+}) {
+  const { t } = useLanguage();
+  return (
+    <IonPage data-testid={testId}>
+      <VNAppBarV3 title={t(title)} />
+      <IonContent scrollY={scroll} className="library-page">
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * The like chip. `unlikedBorder`: the chip's border when the title is not liked, grey in the
+ * catalogue rows and on the details page, white on the loan and fee cards.
+ */
+export function LikeChip({ titleId, variant }: { titleId: string; variant: 'row' | 'card' | 'details' }) {
+  const { t } = useLanguage();
+  const liked = useLikedBooks().list.includes(titleId);
+  return (
+    <button
+      type="button"
+      className={`like-chip like-chip--${variant}${liked ? ' like-chip--liked' : ''}`}
+      aria-pressed={liked}
+      data-testid="like-chip"
+      onClick={(event) => {
+        event.stopPropagation();
+        void toggleLikedBook(titleId);
+      }}
+    >
+      <VNPicture name={liked ? 'fav_16.svg' : 'favempty_16.svg'} className="like-chip__icon" />
+      <span className="like-chip__label">{t(liked ? 'liked' : 'like')}</span>
+    </button>
+  );
+}
+
+/** The thin line between the rows of a library list. */
+export function DividerSeparator() {
+  return <div className="divider-separator" role="presentation" />;
+}
+
+/** One strip item: a bold heading over its value. */
+function StripItem({ heading, value }: { heading: string | undefined; value: string }) {
+  return (
+    <span className="book-row__item">
+      <b>{heading}</b>
+      <span dir="auto">{value}</span>
+    </span>
+  );
+}
+
+/** Height of one catalogue book row with its separator, for the windowed lists. */
+export const catalogueRowHeight = 172;
+
+/** A catalogue record as a row; a tap outside the like chip opens the book's details. */
+export function CatalogueBookRow({ record }: { record: CatalogueRecord }) {
+  const { t } = useLanguage();
+  const navigator = useNavigator();
+  const open = () => navigator.push(<KitapDetayPage titleId={record.TitleID} />);
+  return (
+    <div className="book-row" data-testid="book-row" data-title-id={record.TitleID}>
+      <div
+        className="book-row__main"
+        role="button"
+        tabIndex={0}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') open();
+        }}
+      >
+        <img className="book-row__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
+        <span className="book-row__texts">
+          <span className="book-row__title">
+            <VNPicture name="book_16.svg" className="book-row__book" />
+            <span dir="auto">{record.Title}</span>
+          </span>
+          <span className="book-row__author">
+            <span className="book-row__bar" />
+            <span dir="auto">{record.Author}</span>
+          </span>
+        </span>
+      </div>
+      <div className="book-row__strip">
+        <LikeChip titleId={record.TitleID} variant="row" />
+        <StripItem heading="Format" value={materialTypeText(record.MaterialType, t)} />
+        <StripItem heading={t('library_title')} value={campusText(record)} />
+        <StripItem heading={t('call_number')} value={record.CallNumber} />
+        <StripItem heading={t('copies')} value={record.TotalCopiesAvailable} />
+      </div>
+      <DividerSeparator />
+    </div>
+  );
+}
