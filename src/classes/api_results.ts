@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { encodeJsonBody } from './json_double';
 
 /** Why a request produced no usable value. */
 export type RequestFailure = 'late' | 'refused' | 'badJson' | 'badShape';
@@ -80,7 +81,7 @@ export const APIResults = {
     const exchange = exchangeJson(url, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(body),
+      body: encodeJsonBody(body),
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<null>((resolve) => {

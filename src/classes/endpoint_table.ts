@@ -15,6 +15,17 @@ import {
   mobileVersionEndpoint,
   surveysEndpoint,
 } from '../home/requests';
+import {
+  acceptedParticipantsEndpoint,
+  joinedProjectsEndpoint,
+  myProjectsEndpoint,
+  newParticipantsEndpoint,
+  participantDecisionEndpoint,
+  projectJoinEndpoint,
+  projectProposalEndpoint,
+  projectRateEndpoint,
+  projectsEndpoint,
+} from '../projeler/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -39,4 +50,13 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   homeEventsEndpoint,
   surveysEndpoint,
   feedbackEndpoint,
+  projectsEndpoint,
+  projectRateEndpoint,
+  projectJoinEndpoint,
+  projectProposalEndpoint,
+  joinedProjectsEndpoint,
+  myProjectsEndpoint,
+  acceptedParticipantsEndpoint,
+  newParticipantsEndpoint,
+  participantDecisionEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

@@ -2,7 +2,8 @@ import type { RequestFailure } from '../classes/api_results';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import './failure_view.css';
 
-const messageKey: Record<RequestFailure, CatalogueKey> = {
+/** The catalogue key of the message for each failure kind (the view's text, and action toasts). */
+export const failureMessageKey: Record<RequestFailure, CatalogueKey> = {
   late: 'error_late',
   refused: 'error_refused',
   badJson: 'error_bad_answer',
@@ -14,7 +15,7 @@ export function FailureView({ failure, onRetry }: { failure: RequestFailure; onR
   const { t } = useLanguage();
   return (
     <div className="failure-view" role="alert" data-failure={failure}>
-      <p>{t(messageKey[failure])}</p>
+      <p>{t(failureMessageKey[failure])}</p>
       {onRetry && (
         <button type="button" className="failure-view__retry" onClick={onRetry}>
           {t('retry')}
