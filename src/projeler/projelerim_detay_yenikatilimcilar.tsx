@@ -1,10 +1,35 @@
-import { useRef } from 'react';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
+import { IonIcon } from '@ionic/react';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { add, remove } from 'ionicons/icons';
 import { useAction } from '../requests/use_action';
 import { ParticipantCard, ParticipantListPage } from './participant_parts';
 import { sendAction } from './project_action';
 import { newParticipantsEndpoint, participantDecisionEndpoint, type Participant, type ParticipantDecision } from './requests';
+
+// The sliding rows are Ionic's custom elements, defined here so that they load with this page
+// only (taken through @ionic/react they would join the start-up code).
+defineItem();
+defineItemSliding();
+defineItemOptions();
+defineItemOption();
+
+type ElementProps<E> = DetailedHTMLProps<HTMLAttributes<E>, E>;
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-item-sliding': ElementProps<HTMLIonItemSlidingElement>;
+      'ion-item': ElementProps<HTMLIonItemElement> & { lines?: 'full' | 'inset' | 'none' };
+      'ion-item-options': ElementProps<HTMLIonItemOptionsElement> & { side?: 'start' | 'end' };
+      'ion-item-option': ElementProps<HTMLIonItemOptionElement>;
+    }
+  }
+}
 
 /** A new participant's card; dragged to the left it uncovers "Katılmasın" and "Katılsın". */
 function SlidingParticipant({
@@ -22,13 +47,13 @@ function SlidingParticipant({
     onDecide(decision);
   };
   return (
-    <IonItemSliding ref={row} className="participant-sliding" data-testid="participant-row">
-      <IonItem lines="none" className="participant-sliding__item">
+    <ion-item-sliding ref={row} className="participant-sliding" data-testid="participant-row">
+      <ion-item lines="none" className="participant-sliding__item">
         <ParticipantCard participant={participant} />
-      </IonItem>
+      </ion-item>
       {participant.studentId !== null && (
-        <IonItemOptions side="end">
-          <IonItemOption
+        <ion-item-options side="end">
+          <ion-item-option
             className="participant-option participant-option--reject"
             data-testid="participant-reject"
             aria-disabled={deciding}
@@ -36,8 +61,8 @@ function SlidingParticipant({
           >
             <IonIcon slot="top" icon={remove} aria-hidden="true" />
             Katılmasın
-          </IonItemOption>
-          <IonItemOption
+          </ion-item-option>
+          <ion-item-option
             className="participant-option participant-option--accept"
             data-testid="participant-accept"
             aria-disabled={deciding}
@@ -45,10 +70,10 @@ function SlidingParticipant({
           >
             <IonIcon slot="top" icon={add} aria-hidden="true" />
             Katılsın
-          </IonItemOption>
-        </IonItemOptions>
+          </ion-item-option>
+        </ion-item-options>
       )}
-    </IonItemSliding>
+    </ion-item-sliding>
   );
 }
 
