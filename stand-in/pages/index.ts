@@ -6,6 +6,7 @@ import { signInPages } from './sign_in.ts';
 import { surveyPages } from './surveys.ts';
 import { supportPages } from './support.ts';
 import { homePages } from './home.ts';
+import { projectPages } from './projects.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -15,4 +16,5 @@ export const pages: PageMap = {
   ...surveyPages,
   ...supportPages,
   ...homePages,
+  ...projectPages,
 };
