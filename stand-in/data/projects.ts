@@ -71,7 +71,7 @@ export const projectSeeds: readonly ProjectSeed[] = [
   },
   {
     id: 306,
-    ownerStudentId: 5002,
+    ownerStudentId: 6104,
     title: 'Mimari Maket Kütüphanesi',
     description: 'Mimarlık öğrencilerinin maketlerini üç boyutlu tarayıp çevrim içi bir arşivde paylaşma projesi.',
     hasPhoto: true,
