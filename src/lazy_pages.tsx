@@ -26,13 +26,3 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
-export const Projeler = lazyPage(() => import('./projeler/projeler').then((m) => m.Projeler));
-export const ProjemVar = lazyPage(() => import('./projeler/projem_var').then((m) => m.ProjemVar));
-export const KatildiginProjeler = lazyPage(() => import('./projeler/katildigin_projeler').then((m) => m.KatildiginProjeler));
-export const Projelerim = lazyPage(() => import('./projeler/projelerim').then((m) => m.Projelerim));
-export const ProjelerimKatilimcilar = lazyPage(() =>
-  import('./projeler/projelerim_detay_katilimcilar').then((m) => m.ProjelerimKatilimcilar),
-);
-export const ProjelerimYeniKatilimcilar = lazyPage(() =>
-  import('./projeler/projelerim_detay_yenikatilimcilar').then((m) => m.ProjelerimYeniKatilimcilar),
-);

@@ -7,7 +7,7 @@ import { Haberler } from '../haberler/haberler';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { urlOpener } from '../platform/urlOpener';
-import { KatildiginProjeler, Projeler, ProjemVar } from '../lazy_pages';
+import { KatildiginProjeler, Projeler, ProjemVar } from '../projeler/project_pages';
 import { holdOverlay, usePageRequest } from '../requests/use_page_request';
 import { settings } from '../settings';
 import { VNAppBarV4 } from '../vn_classes/generic_classes/app_bars';

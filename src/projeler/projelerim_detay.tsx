@@ -1,6 +1,6 @@
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { ProjelerimKatilimcilar, ProjelerimYeniKatilimcilar } from '../lazy_pages';
+import { ProjelerimKatilimcilar, ProjelerimYeniKatilimcilar } from './project_pages';
 import { ProjectButton, ProjectDetailPage } from './project_parts';
 
 export interface ProjelerimDetayProps {

@@ -1,21 +1,16 @@
 import { useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import { IonIcon } from '@ionic/react';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
-import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
-import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { add, remove } from 'ionicons/icons';
 import { useAction } from '../requests/use_action';
 import { ParticipantCard, ParticipantListPage } from './participant_parts';
 import { sendAction } from './project_action';
 import { newParticipantsEndpoint, participantDecisionEndpoint, type Participant, type ParticipantDecision } from './requests';
 
-// The sliding rows are Ionic's custom elements, defined here so that they load with this page
-// only (taken through @ionic/react they would join the start-up code).
-defineItem();
-defineItemSliding();
-defineItemOptions();
-defineItemOption();
+// The sliding rows are Ionic's custom elements, loaded with this page and defined then; taken
+// through @ionic/react they would join the start-up code. The rows upgrade once defined.
+import('./sliding_elements')
+  .then((elements) => elements.defineSlidingElements())
+  .catch((error: unknown) => console.debug('sliding rows not defined', error));
 
 type ElementProps<E> = DetailedHTMLProps<HTMLAttributes<E>, E>;
 
