@@ -11,7 +11,8 @@ import './projeler.css';
 
 function CardLine({ label, value }: { label: string; value: string }) {
   return (
-    <div className="participant-card__line">
+    // The line takes the direction of its Turkish label, so the label and its value stay in order in Arabic.
+    <div className="participant-card__line" dir="auto">
       {label}
       <bdi>{value}</bdi>
     </div>

@@ -34,9 +34,8 @@ export function ProjelerDetay({ title, description, photo, rate, projectId, owne
   return (
     <ProjectDetailPage testId="page-ProjelerDetay" title={t('project')} project={{ title, description, photoUrl: photo }}>
       {!owner && <StarRating rating={rating} rtl={rtl} label="Puan ver" onChange={setRating} />}
-      <div className="project-detail__rate" data-testid="project-rate">
-        {'Projenin Puanı: '}
-        <bdi>{rate ?? '-'}</bdi>
+      <div className="project-detail__rate" dir="auto" data-testid="project-rate">
+        {`Projenin Puanı: ${rate ?? '-'}`}
       </div>
       {!owner && (
         <>
