@@ -48,6 +48,23 @@ export const screens: readonly Screen[] = [
   { name: 'hub projects', taps: [id('hub-button'), id('hub-projects')], shows: id('page-Projeler') },
   { name: 'hub joined projects', taps: [id('hub-button'), id('hub-joined-projects')], shows: id('page-KatildiginProjeler') },
   { name: 'hub project proposal', taps: [id('hub-button'), id('hub-propose-project')], shows: id('page-ProjemVar') },
+  { name: 'hub project detail', taps: [id('hub-button'), id('hub-projects'), id('project-card')], shows: id('page-ProjelerDetay') },
+  {
+    name: 'hub joined project detail',
+    taps: [id('hub-button'), id('hub-joined-projects'), id('project-card')],
+    shows: id('page-KatildiginProjelerDetay'),
+  },
+  { name: 'my project detail', taps: [id('home-tab-3'), id('profile-my-projects'), id('project-card')], shows: id('page-ProjelerimDetay') },
+  {
+    name: 'my project participants',
+    taps: [id('home-tab-3'), id('profile-my-projects'), id('project-card'), id('project-participants')],
+    shows: id('page-ProjelerimKatilimcilar'),
+  },
+  {
+    name: 'my project new participants',
+    taps: [id('home-tab-3'), id('profile-my-projects'), id('project-card'), id('project-new-participants')],
+    shows: id('page-ProjelerimYeniKatilimcilar'),
+  },
   { name: 'settings', taps: [settingsTile], shows: id('settings-page') },
   { name: 'quick-access editor', taps: [settingsTile, id('settings-quick-access')], shows: id('quick-access-editor') },
   { name: 'change password', taps: [settingsTile, id('settings-password')], shows: id('change-password-page') },

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openLoginPage, openRoute, signIn } from './helpers';
+import { swipe } from './touch';
 import { students, type Student } from '../stand-in/data/students.ts';
 import type { FaultKind } from '../stand-in/faults.ts';
 import type { RequestFailure } from '../src/classes/api_results';
@@ -299,6 +300,79 @@ async function openLibraryWithLikes(page: Page, student: Student): Promise<void>
   await page.getByTestId('hub-button').click();
   await page.getByTestId('hub-library').click();
   await expect(page.getByTestId('library-page')).toBeVisible();
+}
+
+// ---- student projects ----
+
+/** The page shows `testId` and, once the answer is in, no toast has come up: an action done. */
+function quietly(testId: string): Outcome {
+  return async (page, context) => {
+    await shows(testId)(page, context);
+    await context.settled;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.locator('.app-toast-box, .app-snack-bar')).toHaveCount(0);
+  };
+}
+
+/** An action whose answer is not read: any JSON answer counts as done. */
+function projectAction(done: Outcome): Record<FaultKind, Outcome> {
+  return actionToasts({ status500: done, shape: done, nocharset: done });
+}
+
+/**
+ * The hub, after one visit of the page behind `tile`: its code is loaded then, so the time
+ * limit of the faulted request does not include loading it.
+ */
+function openHubAfterVisit(tile: string, pageTestId: string): (page: Page, student: Student) => Promise<void> {
+  return async (page, student) => {
+    await openHubPage(page, student);
+    await page.getByTestId(tile).click();
+    await expect(page.getByTestId(pageTestId).getByTestId('project-card').first()).toBeVisible();
+    await popTo(pageTestId, 'hub-page')(page);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  };
+}
+
+/** A project of another student (Oğuz's "Akıllı Otopark Uygulaması"). */
+async function openOthersProject(page: Page, student: Student): Promise<void> {
+  await openHubPage(page, student);
+  await page.getByTestId('hub-projects').click();
+  await page.getByTestId('page-Projeler').getByTestId('project-card').filter({ hasText: 'Akıllı Otopark' }).click();
+  await expect(page.getByTestId('project-join')).toBeVisible();
+}
+
+async function fillProposal(page: Page, student: Student): Promise<void> {
+  await openHubPage(page, student);
+  await page.getByTestId('hub-propose-project').click();
+  const form = page.getByTestId('page-ProjemVar');
+  await form.locator('#proposal-title').fill('Kampüs Botu');
+  await form.locator('#proposal-description').fill('Bir sohbet botu');
+}
+
+/** The proposal page closes itself once sent; else its back arrow closes it. */
+async function leaveProposal(page: Page): Promise<void> {
+  const form = page.getByTestId('page-ProjemVar');
+  if ((await form.count()) > 0) await form.getByTestId('page-back').click();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('hub-page')).toBeVisible();
+}
+
+/** The owner's project "Kampüs Enerji İzleme Sistemi" (the first student's). */
+async function openMyProject(page: Page, student: Student): Promise<void> {
+  await openProfile(page, student);
+  await page.getByTestId('profile-my-projects').click();
+  await page.getByTestId('page-Projelerim').getByTestId('project-card').filter({ hasText: 'Kampüs Enerji' }).click();
+  await expect(page.getByTestId('page-ProjelerimDetay')).toBeVisible();
+}
+
+async function openNewParticipant(page: Page, student: Student): Promise<void> {
+  await openMyProject(page, student);
+  await page.getByTestId('project-new-participants').click();
+  const row = page.getByTestId('page-ProjelerimYeniKatilimcilar').getByTestId('participant-row').first();
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await swipe(page, row, -220);
+  await expect(row.getByTestId('participant-accept')).toBeVisible();
 }
 
 // ---- the table ----
@@ -817,5 +891,97 @@ export const faultMatrix: readonly MatrixEntry[] = [
     post: tap('library-tile-BegendiklerimPage'),
     expects: pageRequest('liked-books-page', shows('book-row')),
     back: popTo('liked-books-page', 'library-page'),
+  },
+  {
+    endpoint: 'MobileProjectsGet',
+    definition: 'projectsEndpoint',
+    page: 'projects list (projects tile of the hub)',
+    student: cagri,
+    reach: openHubAfterVisit('hub-projects', 'page-Projeler'),
+    post: tap('hub-projects'),
+    expects: pageRequest('page-Projeler', shows('project-card', 'page-Projeler')),
+    back: popTo('page-Projeler', 'hub-page'),
+  },
+  {
+    endpoint: 'MobileProjectRateInsertOrUpdate',
+    definition: 'projectRateEndpoint',
+    page: 'project page, "Puan ver" button',
+    student: cagri,
+    reach: openOthersProject,
+    post: tap('project-rate-send'),
+    expects: projectAction(quietly('project-rate')),
+    back: popTo('page-ProjelerDetay', 'page-Projeler'),
+  },
+  {
+    endpoint: 'MobileYourProjectInsertOrUpdate',
+    definition: 'projectJoinEndpoint',
+    page: 'project page, join button',
+    student: cagri,
+    reach: openOthersProject,
+    post: tap('project-join'),
+    expects: projectAction(quietly('project-join')),
+    back: popTo('page-ProjelerDetay', 'page-Projeler'),
+  },
+  {
+    endpoint: 'MobileProjectsInsertOrUpdate',
+    definition: 'projectProposalEndpoint',
+    page: 'project proposal (hub), send button',
+    student: cagri,
+    reach: fillProposal,
+    post: tap('proposal-send'),
+    // Any JSON answer thanks the student and closes the page.
+    expects: projectAction(toastSaying(tr.thanks)),
+    back: leaveProposal,
+  },
+  {
+    endpoint: 'MobileProjectsGetById',
+    definition: 'joinedProjectsEndpoint',
+    page: 'joined projects (hub tile)',
+    student: cagri,
+    reach: openHubAfterVisit('hub-joined-projects', 'page-KatildiginProjeler'),
+    post: tap('hub-joined-projects'),
+    expects: pageRequest('page-KatildiginProjeler', shows('project-card', 'page-KatildiginProjeler')),
+    back: popTo('page-KatildiginProjeler', 'hub-page'),
+  },
+  {
+    endpoint: 'MobileMyProjects',
+    definition: 'myProjectsEndpoint',
+    page: 'my projects (profile tile)',
+    student: cagri,
+    reach: openProfile,
+    post: tap('profile-my-projects'),
+    expects: pageRequest('page-Projelerim', shows('project-card', 'page-Projelerim')),
+    back: popTo('page-Projelerim', 'home-page'),
+  },
+  {
+    endpoint: 'MobileProjectParticipantsGet',
+    definition: 'acceptedParticipantsEndpoint',
+    page: 'accepted participants (my project page)',
+    student: cagri,
+    reach: openMyProject,
+    post: tap('project-participants'),
+    expects: pageRequest('page-ProjelerimKatilimcilar', shows('participant-card', 'page-ProjelerimKatilimcilar')),
+    back: popTo('page-ProjelerimKatilimcilar', 'page-ProjelerimDetay'),
+  },
+  {
+    endpoint: 'MobileProjectParticipantsGet',
+    definition: 'newParticipantsEndpoint',
+    page: 'new participants (my project page)',
+    student: cagri,
+    reach: openMyProject,
+    post: tap('project-new-participants'),
+    expects: pageRequest('page-ProjelerimYeniKatilimcilar', shows('participant-row', 'page-ProjelerimYeniKatilimcilar')),
+    back: popTo('page-ProjelerimYeniKatilimcilar', 'page-ProjelerimDetay'),
+  },
+  {
+    endpoint: 'MobileYourProjectsInsertOrUpdate',
+    definition: 'participantDecisionEndpoint',
+    page: 'new participants, "Katılsın" of a swiped row',
+    student: cagri,
+    reach: openNewParticipant,
+    post: tap('participant-accept'),
+    // Whatever the outcome, the list is asked for again and shows the server's state.
+    expects: projectAction(quietly('participant-row')),
+    back: popTo('page-ProjelerimYeniKatilimcilar', 'page-ProjelerimDetay'),
   },
 ];

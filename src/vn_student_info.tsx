@@ -4,7 +4,7 @@ import { FitText } from './components/fit_text';
 import { useQuickAccessItems } from './hizli_erisim/quick_access';
 import { useLanguage } from './localization/localization_constants';
 import { useNavigator } from './navigation/navigator';
-import { Projelerim } from './projeler/projelerim';
+import { Projelerim } from './projeler/project_pages';
 import { scanQR } from './qr_diploma/scan_diploma';
 import { FailureView } from './requests/failure_view';
 import { usePageRequest } from './requests/use_page_request';

@@ -1,6 +1,7 @@
 import type { RequestFailure } from '../classes/api_results';
 import type { CatalogueKey } from '../localization/localization_constants';
 import { toast } from '../platform/toast';
+import { failureMessageKey } from '../requests/failure_messages';
 import { cssColor, Generics } from '../vn_classes/generic_classes/generics';
 
 const errorRed = 0xfff44336;
@@ -17,14 +18,7 @@ export function showAccountToast(text: string | undefined, kind: 'info' | 'error
   });
 }
 
-const failureMessage: Record<RequestFailure, CatalogueKey> = {
-  late: 'error_late',
-  refused: 'error_refused',
-  badJson: 'error_bad_answer',
-  badShape: 'error_bad_answer',
-};
-
 /** Tells the student that a request gave no usable answer; long enough to be read. */
 export function showFailureToast(t: (key: CatalogueKey) => string | undefined, failure: RequestFailure): void {
-  showAccountToast(t(failureMessage[failure]), 'error', 3000);
+  showAccountToast(t(failureMessageKey[failure]), 'error', 3000);
 }

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { encodeJsonBody } from './json_double';
 
 /** Why a request produced no usable value. */
 export type RequestFailure = 'late' | 'refused' | 'badJson' | 'badShape';
@@ -88,7 +89,7 @@ export const APIResults = {
       return await exchangeJson(url, {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
-        body: JSON.stringify(body),
+        body: encodeJsonBody(body),
         signal: controller.signal,
       });
     } finally {

@@ -39,6 +39,17 @@ import {
   searchTitleEndpoint,
   unpaidFeesEndpoint,
 } from '../kutuphane/requests';
+import {
+  acceptedParticipantsEndpoint,
+  joinedProjectsEndpoint,
+  myProjectsEndpoint,
+  newParticipantsEndpoint,
+  participantDecisionEndpoint,
+  projectJoinEndpoint,
+  projectProposalEndpoint,
+  projectRateEndpoint,
+  projectsEndpoint,
+} from '../projeler/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -85,4 +96,13 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   patronLoansEndpoint,
   unpaidFeesEndpoint,
   likedDetailsEndpoint,
+  projectsEndpoint,
+  projectRateEndpoint,
+  projectJoinEndpoint,
+  projectProposalEndpoint,
+  joinedProjectsEndpoint,
+  myProjectsEndpoint,
+  acceptedParticipantsEndpoint,
+  newParticipantsEndpoint,
+  participantDecisionEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

@@ -1,12 +1,20 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { useNavigator } from '../navigation/navigator';
+import { KatildiginProjelerDetay } from './katildigin_projeler_detay';
+import { ProjectListPage } from './project_parts';
+import { joinedProjectsEndpoint } from './requests';
 
-/** Placeholder until the projects pages land: the page with its bar. */
+/** The projects the student has joined; a card opens the project again. */
 export function KatildiginProjeler() {
+  const navigator = useNavigator();
   return (
-    <IonPage data-testid="page-KatildiginProjeler">
-      <VNAppBarV3 title="Katıldığın Projeler" />
-      <IonContent />
-    </IonPage>
+    <ProjectListPage
+      testId="page-KatildiginProjeler"
+      title="Katıldığın Projeler"
+      endpoint={joinedProjectsEndpoint}
+      emptyText="Katıldığın proje bulunmamaktadır."
+      onOpen={(project) =>
+        navigator.push(<KatildiginProjelerDetay title={project.title} description={project.description} photo={project.photoUrl} />)
+      }
+    />
   );
 }

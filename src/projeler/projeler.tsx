@@ -1,14 +1,31 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useLanguage } from '../localization/localization_constants';
-import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { useNavigator } from '../navigation/navigator';
+import { ProjectListPage } from './project_parts';
+import { ProjelerDetay } from './projeler_detay';
+import { projectsEndpoint } from './requests';
 
-/** Placeholder until the projects pages land: the page with its bar. */
+/** The university's approved projects; a card opens the project's page. */
 export function Projeler() {
   const { t } = useLanguage();
+  const navigator = useNavigator();
   return (
-    <IonPage data-testid="page-Projeler">
-      <VNAppBarV3 title={t('project')} />
-      <IonContent />
-    </IonPage>
+    <ProjectListPage
+      testId="page-Projeler"
+      title={t('project')}
+      endpoint={projectsEndpoint}
+      emptyText="Onaylanmış proje bulunmamaktadır."
+      onOpen={(project) =>
+        navigator.push(
+          <ProjelerDetay
+            title={project.title}
+            description={project.description}
+            photo={project.photoUrl}
+            rate={project.rate}
+            projectId={project.id}
+            ownerStudentId={project.ownerStudentId}
+          />,
+        )
+      }
+    />
   );
 }

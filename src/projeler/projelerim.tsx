@@ -1,14 +1,24 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useLanguage } from '../localization/localization_constants';
-import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
+import { useNavigator } from '../navigation/navigator';
+import { ProjectListPage } from './project_parts';
+import { ProjelerimDetay } from './projelerim_detay';
+import { myProjectsEndpoint } from './requests';
 
-/** Placeholder until the projects pages land: the page with its bar. */
+/** The student's own approved projects; a card opens the project with its participants. */
 export function Projelerim() {
   const { t } = useLanguage();
+  const navigator = useNavigator();
   return (
-    <IonPage data-testid="page-Projelerim">
-      <VNAppBarV3 title={t('my_project')} />
-      <IonContent />
-    </IonPage>
+    <ProjectListPage
+      testId="page-Projelerim"
+      title={t('my_project')}
+      endpoint={myProjectsEndpoint}
+      emptyText="Onaylanmış projen bulunmamaktadır."
+      onOpen={(project) =>
+        navigator.push(
+          <ProjelerimDetay title={project.title} description={project.description} photo={project.photoUrl} projectId={project.id} />,
+        )
+      }
+    />
   );
 }

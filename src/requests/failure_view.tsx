@@ -1,20 +1,16 @@
 import type { RequestFailure } from '../classes/api_results';
-import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
+import { useLanguage } from '../localization/localization_constants';
+import { failureMessageKey } from './failure_messages';
 import './failure_view.css';
 
-export const messageKey: Record<RequestFailure, CatalogueKey> = {
-  late: 'error_late',
-  refused: 'error_refused',
-  badJson: 'error_bad_answer',
-  badShape: 'error_bad_answer',
-};
+export { failureMessageKey } from './failure_messages';
 
 /** The one failure message every page shows when its request gave no usable answer. */
 export function FailureView({ failure, onRetry }: { failure: RequestFailure; onRetry?: () => void }) {
   const { t } = useLanguage();
   return (
     <div className="failure-view" role="alert" data-failure={failure}>
-      <p>{t(messageKey[failure])}</p>
+      <p>{t(failureMessageKey[failure])}</p>
       {onRetry && (
         <button type="button" className="failure-view__retry" onClick={onRetry}>
           {t('retry')}

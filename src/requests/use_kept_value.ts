@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { snackBar } from '../platform/toast';
 import { useLanguage } from '../localization/localization_constants';
-import { messageKey } from './failure_view';
+import { failureMessageKey } from './failure_view';
 import type { RequestState } from './use_page_request';
 
 /**
@@ -16,7 +16,7 @@ export function useKeptValue<T>(state: RequestState<T>): RequestState<T> {
   const failure = state.status === 'failed' ? state.failure : null;
   const hasKept = kept !== null;
   useEffect(() => {
-    if (failure !== null && hasKept) snackBar.show(t(messageKey[failure]) ?? '');
+    if (failure !== null && hasKept) snackBar.show(t(failureMessageKey[failure]) ?? '');
     // Each failed request is told once: between two requests the state passes through loading.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failure]);

@@ -12,6 +12,7 @@ import { surveyListEndpoints } from './survey_list.ts';
 import { internshipEndpoints } from './internships.ts';
 import { staffEndpoints } from './staff.ts';
 import { libraryEndpoints } from './library.ts';
+import { projectEndpoints } from './projects.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -27,4 +28,5 @@ export const endpoints: EndpointMap = {
   ...internshipEndpoints,
   ...staffEndpoints,
   ...libraryEndpoints,
+  ...projectEndpoints,
 };

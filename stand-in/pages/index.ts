@@ -13,6 +13,7 @@ import { directoryPages } from './directory.ts';
 import { servicePages } from './services.ts';
 import { universitySitePages } from './university_sites.ts';
 import { libraryPages } from './library.ts';
+import { projectPages } from './projects.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -29,4 +30,5 @@ export const pages: PageMap = {
   ...servicePages,
   ...universitySitePages,
   ...libraryPages,
+  ...projectPages,
 };
