@@ -164,7 +164,7 @@ describe('KulupBasvuruFormu', () => {
   const apply = () => screen.getByTestId('club-form-apply');
 
   it('keeps the texts and opens nothing after a late application; one post and one clubs page for a double tap', async () => {
-    answerWith({ ClubMembershipApplication: null });
+    answerWith({ ClubMembershipApplication: new RequestError('late', 'no answer in time') });
     render(<KulupBasvuruFormu />);
     expect(within(screen.getByTestId('club-form-page')).getByDisplayValue('Çağrı Yıldız')).toHaveAttribute('readonly');
     fill('club-form-email', 'cagri@example.com');

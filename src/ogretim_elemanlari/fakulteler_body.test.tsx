@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { APIResults } from '../classes/api_results';
+import { APIResults, RequestError } from '../classes/api_results';
 import { changeLanguage } from '../localization/localization_constants';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { snackBar } from '../platform/toast';
@@ -81,7 +81,7 @@ describe('unit list positions', () => {
   });
 
   it('shows the failure view, not an empty list, when the first request fails', async () => {
-    post.mockResolvedValue(null);
+    post.mockRejectedValue(new RequestError('late', 'no answer in time'));
     render(<FakultelerBody directory={studentDirectory} />);
     expect(await screen.findByRole('alert')).toHaveAttribute('data-failure', 'late');
     expect(screen.queryByTestId('unit-list')).toBeNull();

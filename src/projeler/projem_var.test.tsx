@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { APIResults } from '../classes/api_results';
+import { APIResults, RequestError } from '../classes/api_results';
 import { imagePickerStandIn } from '../platform/imagePicker';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { toast } from '../platform/toast';
@@ -82,7 +82,7 @@ describe('ProjemVar', () => {
   });
 
   it('keeps the form and says so when the send gets no answer in time', async () => {
-    post.mockResolvedValue(null);
+    post.mockRejectedValue(new RequestError('late', 'no answer in time'));
     const shown = vi.spyOn(toast, 'show');
     render(<ProjemVar />);
     type('proposal-title', 'abçd');
