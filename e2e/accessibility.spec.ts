@@ -15,7 +15,11 @@ test.describe.configure({ timeout: 120_000 });
 async function violations(page: Page, where: string): Promise<string[]> {
   // Motions and fades end first, so colours are read as they rest.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  // A server fragment's frame runs no script, so axe cannot enter it; its contents are the server's.
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('iframe[sandbox="allow-same-origin"]')
+    .analyze();
   return results.violations.map(
     (violation) => `${where}: ${violation.id} (${violation.impact ?? ''}) ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')}`,
   );

@@ -281,11 +281,19 @@ async function openInstructorList(page: Page, student: Student): Promise<void> {
   await expect(page.getByTestId('instructor-row').first()).toBeVisible();
 }
 
+/** The library home with its lists in, so the faulted request's time limit does not include them. */
 async function openLibrary(page: Page, student: Student): Promise<void> {
   await signIn(page, student);
   await page.getByTestId('hub-button').click();
   await page.getByTestId('hub-library').click();
-  await expect(page.getByTestId('library-page')).toBeVisible();
+  await expect(page.getByTestId('new-arrival').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+/** The hub after one visit of the library home: its code is loaded then. */
+async function openHubAfterLibraryVisit(page: Page, student: Student): Promise<void> {
+  await openLibrary(page, student);
+  await popTo('library-page', 'hub-page')(page);
 }
 
 async function fillLibrarySearch(page: Page, student: Student): Promise<void> {
@@ -807,7 +815,7 @@ export const faultMatrix: readonly MatrixEntry[] = [
     definition: 'publicationsEndpoint',
     page: 'library home (hub tile), first list',
     student: cagri,
-    reach: openHubPage,
+    reach: openHubAfterLibraryVisit,
     post: tap('hub-library'),
     expects: pageRequest('library-page', shows('new-arrival')),
     back: popTo('library-page', 'hub-page'),
@@ -817,7 +825,7 @@ export const faultMatrix: readonly MatrixEntry[] = [
     definition: 'newArrivalsEndpoint',
     page: 'library home (hub tile), new arrivals',
     student: cagri,
-    reach: openHubPage,
+    reach: openHubAfterLibraryVisit,
     post: tap('hub-library'),
     expects: pageRequest('library-page', shows('new-arrival')),
     back: popTo('library-page', 'hub-page'),
@@ -827,7 +835,7 @@ export const faultMatrix: readonly MatrixEntry[] = [
     definition: 'popularBooksEndpoint',
     page: 'library home (hub tile), third list, not shown',
     student: cagri,
-    reach: openHubPage,
+    reach: openHubAfterLibraryVisit,
     post: tap('hub-library'),
     expects: always(shows('new-arrival')),
     back: popTo('library-page', 'hub-page'),

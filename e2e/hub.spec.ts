@@ -182,7 +182,8 @@ test.describe('university hub page', () => {
     const announcements = hub.getByTestId('hub-strip-announcements').getByTestId('hub-card');
     const events = hub.getByTestId('hub-strip-events').getByTestId('hub-card');
     await expect(news).toHaveCount(4);
-    await expect(announcements).toHaveCount(announcementList.length);
+    // A long strip draws its first 20 cards and more as it is scrolled.
+    await expect(announcements).toHaveCount(Math.min(announcementList.length, 20));
     // The university's own events only (its club id).
     await expect(events).toHaveCount(3);
     await expect(overlay(page)).toHaveCount(0);
@@ -276,11 +277,11 @@ test.describe('university hub page', () => {
     await expect(hub).toBeVisible();
     expect(await opened(page)).toHaveLength(5);
 
-    // Pages of later issues open by their route names; until then the home screen stands in.
+    // The tiles open their pages by route name, each with a screen view.
     await hub.getByTestId('hub-library').click();
-    await expect(page.getByTestId('home-page')).toHaveCount(2);
+    await expect(page.getByTestId('library-page')).toBeVisible();
     const screens = await page.evaluate(() => window.__standIns?.analytics.screens ?? []);
-    expect(screens).not.toContain('/KutuphanePage');
+    expect(screens).toContain('/KutuphanePage');
     expect(pageErrors).toEqual([]);
   });
 
