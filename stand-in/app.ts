@@ -6,7 +6,7 @@ import { endpoints } from './endpoints/index.ts';
 import { answerUnder, takeFault, type Reply } from './faults.ts';
 import { pages } from './pages/index.ts';
 import type { PageHandler } from './pages/types.ts';
-import { createSessions, defaultSession, sessionHeader, type LogEntry, type SessionContext, type Sessions } from './session.ts';
+import { createSessions, defaultSession, holdOf, sessionHeader, type LogEntry, type SessionContext, type Sessions } from './session.ts';
 
 const endpointPrefix = '/mobileapp/';
 
@@ -91,11 +91,12 @@ function pageAnswer(url: URL, ctx: SessionContext): Answer {
 
 async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessions): Promise<void> {
   const method = req.method ?? 'GET';
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   if (method === 'OPTIONS') {
-    writePreflight(req, res);
+    const endpoint = url.pathname.startsWith(endpointPrefix) ? url.pathname.slice(endpointPrefix.length) : null;
+    if (await pause(holdOf(sessions.preflightHolds, endpoint), res)) writePreflight(req, res);
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const bodyText = await readBody(req);
   const sessionId = sessionOf(req);
 
@@ -120,7 +121,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessi
   };
   session.log.push(entry);
 
-  if (!(await pause(session.delayMs, res))) return;
+  if (!(await pause(holdOf(session.holds, endpoint), res))) return;
 
   if (endpoint === null) {
     writeAnswer(res, method === 'GET' ? pageAnswer(url, session.context) : notFound(url.pathname));
