@@ -7,6 +7,10 @@ import type { Browser } from '@playwright/test';
 import { students } from '../stand-in/data/students.ts';
 import { phoneContext, probedPage, waitForProbe, type ReadyPage } from './browser.ts';
 import { signIn } from './app_steps.ts';
+import { holdAnswers } from './stand_in.ts';
+
+/** The home cold start's restore waits this long for its login answer, and as long for its preflight. */
+export const restoreHoldMs = 150;
 
 export interface ColdStart {
   ms: number;
@@ -28,7 +32,8 @@ async function gzipSizes(dir: string, paths: string[]): Promise<Map<string, numb
 
 /**
  * One cold start of `served` up to `ready`. For the home screen the context first signs in
- * once (at full speed), then the measured start is a fresh page of that context.
+ * once (at full speed), then the measured start is a fresh page of that context, with the
+ * stand-in holding the restore's `login` (and its preflight) by `restoreHoldMs`.
  */
 export async function coldStart(browser: Browser, served: Served, ready: ReadyPage, backendBase: string, session: string): Promise<ColdStart> {
   const context = await phoneContext(browser, session);
@@ -39,6 +44,7 @@ export async function coldStart(browser: Browser, served: Served, ready: ReadyPa
       if (student === undefined) throw new Error('no seeded student');
       await signIn(first.page, first.backend, served.base, student);
       await first.page.close();
+      await holdAnswers(session, restoreHoldMs, 'login');
     }
     const { page } = await probedPage(context, { ready, backendBase, filledSelector: null }, true);
     await page.goto(served.base, { waitUntil: 'commit' });
@@ -53,6 +59,7 @@ export async function coldStart(browser: Browser, served: Served, ready: ReadyPa
     );
     return { ms: readyAt, js: await gzipSizes(served.dir, [...new Set(scripts)]) };
   } finally {
+    if (ready === 'home') await holdAnswers(session, 0, 'login');
     await context.close();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { estimate, judge } from './report.ts';
+import { estimate, judge, noiseOf } from './report.ts';
 
 const oneTo = (n: number) => Array.from({ length: n }, (_, i) => n - i);
 
@@ -25,5 +25,14 @@ describe('judge', () => {
     [{ median: 1.4, low: 1.31, high: 1.6 }, 'over'],
   ] as const)('%o against 1.3 is %s', (value, verdict) => {
     expect(judge(value, 1.3)).toBe(verdict);
+  });
+});
+
+describe('noiseOf', () => {
+  it('measures the middle 80% of the rounds, so one busy round alone does not count', () => {
+    const steady = [1000, 1010, 990, 1005, 995, 1000, 1002, 998, 1001, 999];
+    expect(noiseOf(steady)).toBeLessThan(0.02);
+    expect(noiseOf([...steady.slice(1), 400])).toBeLessThan(0.02);
+    expect(noiseOf([600, 700, 800, 900, 1000, 1100, 1200, 1300, 1400, 1500])).toBeCloseTo(700 / 1050, 3);
   });
 });

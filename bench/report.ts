@@ -82,5 +82,9 @@ export function judge(value: Estimate, bound: number): Judgement {
   return 'unsure';
 }
 
-/** How far apart the interval's ends are, as a share of the median. */
-export const relativeSpread = (value: Estimate) => (value.high - value.low) / value.median;
+/** How far apart the middle 80% of the values lie, as a share of their median: the machine's noise. */
+export function noiseOf(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.round(share * (sorted.length - 1))] ?? Number.NaN;
+  return (at(0.9) - at(0.1)) / median(sorted);
+}
