@@ -8,13 +8,16 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { students } from '../stand-in/data/students.ts';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
-import { probedPage, sleep } from './browser.ts';
-import { signIn } from './app_steps.ts';
+import { sleep } from './browser.ts';
+import { visible, waitShown } from './app_steps.ts';
 import { lighthouseDebugPort } from './stand_in.ts';
 
 export interface LighthouseScores {
   performance: number;
   accessibility: number;
+  /** Ids of the accessibility audits that failed, and the performance metrics' values. */
+  failedAudits: string[];
+  metrics: string;
 }
 
 export interface LighthouseRuns {
@@ -45,12 +48,19 @@ async function score(url: string, disableStorageReset: boolean): Promise<Lightho
   });
   const categories = result?.lhr.categories;
   const percent = (value: number | null | undefined) => Math.round((value ?? 0) * 100);
-  if (categories === undefined) throw new Error(`Lighthouse gave no report for ${url}`);
-  return { performance: percent(categories.performance?.score), accessibility: percent(categories.accessibility?.score) };
+  if (categories === undefined || result === undefined) throw new Error(`Lighthouse gave no report for ${url}`);
+  const { audits } = result.lhr;
+  const failedAudits = (categories.accessibility?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0 && audits[ref.id]?.score === 0)
+    .map((ref) => ref.id);
+  const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']
+    .map((id) => `${id.replace(/-/g, ' ').replace(/\b(\w)\w*/g, '$1').toUpperCase().replace(/ /g, '')} ${audits[id]?.displayValue ?? '?'}`)
+    .join(', ');
+  return { performance: percent(categories.performance?.score), accessibility: percent(categories.accessibility?.score), failedAudits, metrics };
 }
 
 /** `runs` Lighthouse runs of each page; the login page first, then a sign-in, then the home screen. */
-export async function lighthouseScores(appBase: string, backendBase: string, runs: number): Promise<LighthouseRuns> {
+export async function lighthouseScores(appBase: string, runs: number): Promise<LighthouseRuns> {
   const profile = await mkdtemp(join(tmpdir(), 'bench-lighthouse-'));
   const child = spawn(
     chromiumPath,
@@ -75,9 +85,16 @@ export async function lighthouseScores(appBase: string, backendBase: string, run
     const student = students[0];
     const context = browser.contexts()[0];
     if (student === undefined || context === undefined) throw new Error('no seeded student or no browser context');
-    const first = await probedPage(context, { ready: 'home', backendBase, filledSelector: null }, false);
-    await signIn(first.page, first.backend, appBase, student);
-    await first.page.close();
+    // Lighthouse's browser has no touch screen: the login button is clicked.
+    const page = await context.newPage();
+    await page.goto(appBase);
+    const form = visible(page, '[data-testid=login-page]');
+    await form.locator('#login-email').fill(student.mail);
+    await form.locator('#login-password').fill(student.password);
+    await form.getByTestId('login-button').click();
+    await waitShown(page, '[data-testid=home-page]');
+    await page.waitForLoadState('networkidle');
+    await page.close();
     await browser.close();
 
     const home: LighthouseScores[] = [];

@@ -20,6 +20,7 @@ import { longListRows, scrollLongList } from './scrolling.ts';
 import {
   appPort,
   assertPortsFree,
+  lighthouseAppPort,
   lighthouseDebugPort,
   reactPort,
   shellPort,
@@ -97,6 +98,8 @@ interface Pages {
   app: Served;
   shell: Served;
   react: Served;
+  /** The app served gzip-compressed, for Lighthouse. */
+  lighthouseBase: string;
 }
 
 /** One run of each timed page; odd rounds run them in the opposite order, so no page always follows another. */
@@ -304,8 +307,13 @@ async function measure(browser: Browser, pages: Pages, builds: Builds): Promise<
       };
     }),
     await attempt(`Lighthouse (${lighthouseRuns} runs each)`, ['Lighthouse, login page', 'Lighthouse, home screen'], async () => {
-      const scores = await lighthouseScores(pages.app.base, standInBase, lighthouseRuns);
-      return { lines: [], verdicts: [...lighthouseVerdicts('login page', scores.login), ...lighthouseVerdicts('home screen', scores.home)] };
+      const scores = await lighthouseScores(pages.lighthouseBase, lighthouseRuns);
+      const runLines = (page: string, list: LighthouseScores[]) =>
+        list.map((one, index) => `  ${page} ${index + 1}: ${one.metrics}${one.failedAudits.length > 0 ? `; accessibility fails ${one.failedAudits.join(', ')}` : ''}`);
+      return {
+        lines: ['Lighthouse 12.8.2, mobile preset, app served gzip-compressed:', ...runLines('login page', scores.login), ...runLines('home screen', scores.home)],
+        verdicts: [...lighthouseVerdicts('login page', scores.login), ...lighthouseVerdicts('home screen', scores.home)],
+      };
     }),
   ];
   return [
@@ -334,20 +342,30 @@ async function main(): Promise<void> {
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
   try {
-    await assertPortsFree([standInPort, appPort, shellPort, reactPort, lighthouseDebugPort]);
+    await assertPortsFree([standInPort, appPort, shellPort, reactPort, lighthouseAppPort, lighthouseDebugPort]);
     process.stdout.write(`building the app (${appOutDir}), the shell (${shellOutDir}) and the React page (${reactOutDir}) against ${standInBase}\n`);
     const builds = await buildAll(standInBase);
 
     standIn = await startStandIn();
     cleanups.push(() => standIn?.stop() ?? Promise.resolve());
-    const servers = await Promise.all([serveFolder(appOutDir, appPort), serveFolder(shellOutDir, shellPort), serveFolder(reactOutDir, reactPort)]);
+    const servers = await Promise.all([
+      serveFolder(appOutDir, appPort),
+      serveFolder(shellOutDir, shellPort),
+      serveFolder(reactOutDir, reactPort),
+      serveFolder(appOutDir, lighthouseAppPort, { gzip: true }),
+    ]);
     for (const server of servers) cleanups.push(() => server.close());
-    const [app, shell, react] = servers;
-    if (app === undefined || shell === undefined || react === undefined) throw new Error('a page server did not start');
+    const [app, shell, react, lighthouseApp] = servers;
+    if (app === undefined || shell === undefined || react === undefined || lighthouseApp === undefined) throw new Error('a page server did not start');
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
 
-    const pages: Pages = { app: { base: app.base, dir: appOutDir }, shell: { base: shell.base, dir: shellOutDir }, react: { base: react.base, dir: reactOutDir } };
+    const pages: Pages = {
+      app: { base: app.base, dir: appOutDir },
+      shell: { base: shell.base, dir: shellOutDir },
+      react: { base: react.base, dir: reactOutDir },
+      lighthouseBase: lighthouseApp.base,
+    };
     const text = await measure(browser, pages, builds);
     process.stdout.write(`\n${text}\n\n(${Math.round((Date.now() - started) / 1000)} s)\n`);
     await mkdir('bench/results', { recursive: true });

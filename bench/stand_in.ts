@@ -14,6 +14,8 @@ export const standInBase = `http://127.0.0.1:${standInPort}`;
 export const appPort = 4173 + offset;
 export const shellPort = appPort + 1;
 export const reactPort = appPort + 2;
+/** The app once more, gzip-compressed, for Lighthouse. */
+export const lighthouseAppPort = appPort + 3;
 /** The Chromium that Lighthouse drives listens for DevTools here. */
 export const lighthouseDebugPort = 9222 + offset;
 
