@@ -3,15 +3,21 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { svgSprite } from './scripts/svg_sprite.ts';
 import { preloadChunk } from './scripts/preload_chunk.ts';
+import { preloadPictures } from './scripts/preload_picture.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images', import.meta.url)), page: appPage });
 // A first start is in Turkish: its texts are fetched with the app's code, not after it.
 const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appPage });
+// The largest pictures of the two first pages: the login logo, and the home screen's lesson card.
+const firstPictures = preloadPictures({
+  pictures: [{ suffix: 'assets/images/ormelobuyuk.png', priority: 'high' }, { suffix: 'assets/images/lessons.png' }],
+  page: appPage,
+});
 
 export default defineConfig({
-  plugins: [react(), pictureSprite, turkishTexts],
+  plugins: [react(), pictureSprite, turkishTexts, firstPictures],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -29,10 +29,11 @@ describe('judge', () => {
 });
 
 describe('noiseOf', () => {
-  it('measures the middle 80% of the rounds, so one busy round alone does not count', () => {
+  it('is the spread of the rounds, which one odd round alone does not move', () => {
     const steady = [1000, 1010, 990, 1005, 995, 1000, 1002, 998, 1001, 999];
-    expect(noiseOf(steady)).toBeLessThan(0.02);
-    expect(noiseOf([...steady.slice(1), 400])).toBeLessThan(0.02);
-    expect(noiseOf([600, 700, 800, 900, 1000, 1100, 1200, 1300, 1400, 1500])).toBeCloseTo(700 / 1050, 3);
+    expect(noiseOf(steady)).toBeLessThan(0.01);
+    expect(noiseOf([...steady.slice(2), 400, 2000])).toBeLessThan(0.01);
+    // Evenly spread from 60% to 150% of the median: the noise of a busy machine.
+    expect(noiseOf([600, 700, 800, 900, 1000, 1100, 1200, 1300, 1400, 1500])).toBeCloseTo((1.4826 * 250) / 1050, 3);
   });
 });

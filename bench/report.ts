@@ -82,9 +82,11 @@ export function judge(value: Estimate, bound: number): Judgement {
   return 'unsure';
 }
 
-/** How far apart the middle 80% of the values lie, as a share of their median: the machine's noise. */
+/**
+ * The machine's noise: the spread of the values as a share of their median, from the median
+ * absolute deviation (scaled to match a standard deviation), so one odd round does not decide it.
+ */
 export function noiseOf(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.round(share * (sorted.length - 1))] ?? Number.NaN;
-  return (at(0.9) - at(0.1)) / median(sorted);
+  const middle = median(values);
+  return (1.4826 * median(values.map((value) => Math.abs(value - middle)))) / middle;
 }

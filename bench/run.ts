@@ -40,8 +40,8 @@ function runsAsked(): number {
 const runs = runsAsked();
 const scrollRuns = 5;
 const lighthouseRuns = 3;
-/** The loop index's spread (its middle 80% of rounds, as a share of its median) beyond which no verdict holds. */
-const noiseLimit = 0.25;
+/** The loop index's spread (as a share of its median) beyond which no verdict holds. */
+const noiseLimit = 0.2;
 /** The noise is judged once this many rounds are in. */
 const noiseRounds = 5;
 
@@ -167,7 +167,7 @@ function timedSection(rounds: Round[], builds: Builds): { lines: string[]; verdi
   const seen = rounds[0]?.tap.seenChain.map((request) => request.path.replace(/^\/mobileapp\//, '')).join(' -> ') ?? '';
   const loginFiles = rounds[0]?.login.js ?? new Map<string, number>();
   const lines = [
-    `noise: loop index ${Math.round(median(loopIndexes))} rounds/s, middle 80% of rounds within ${(noiseOf(loopIndexes) * 100).toFixed(0)}% (limit ${noiseLimit * 100}%)`,
+    `noise: loop index ${Math.round(median(loopIndexes))} rounds/s, spread ${(noiseOf(loopIndexes) * 100).toFixed(0)}% (limit ${noiseLimit * 100}%)`,
     '',
     table([
       [`figure (median [90% interval] of ${rounds.length} rounds)`, 'time', 'to the Ionic shell', 'to the React page'],
