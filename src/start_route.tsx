@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from './ionic/ion_content';
+import { IonPage } from './ionic/ion_page';
 import { useStartPage } from './start_page';
 import { LoginPage } from './login_page';
 import { VNHomePage } from './lazy_pages';

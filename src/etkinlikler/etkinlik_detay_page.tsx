@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useStillShown } from '../requests/use_still_shown';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonIcon } from '../ionic/ion_icon';
+import { IonPage } from '../ionic/ion_page';
 import { locationOutline } from 'ionicons/icons';
 import { post } from '../classes/endpoint';
 import type { RequestFailure } from '../classes/api_results';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonIcon } from '../ionic/ion_icon';
+import { IonPage } from '../ionic/ion_page';
 import { VNBarIconButton } from '../vn_classes/generic_classes/buttons';
 import { refresh } from 'ionicons/icons';
 import { settings } from '../settings';
