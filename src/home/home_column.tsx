@@ -12,6 +12,7 @@ import { VNPicture } from '../vn_classes/picture';
 import { weekdayName } from '../vn_classes/generic_classes/slots';
 import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
 import { FitText } from '../components/fit_text';
+import { cardsOnScreen, useOnScreenFirst } from '../components/on_screen_first';
 import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access_items';
 import { EtkinlikDetayPage } from '../lazy_pages';
 import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
@@ -93,13 +94,15 @@ const IncomingEvents = memo(function IncomingEvents({ visit, onLessonTap }: { vi
     cards = upcomingLessons(entries, weekdayName(clock.now()));
     if (cards.length === 0) cards = [{ slots: '', slotCode: '', sectionTitle: t('no_incoming_event') ?? '', classroomName: '' }];
   }
+  // A lesson card is h/3.77 wide.
+  const drawn = useOnScreenFirst(cards, cardsOnScreen(window.innerHeight / 3.77));
   return (
     <div className="home-lessons" data-testid="home-lessons">
       {request.status === 'failed' ? (
         <FailureView failure={request.failure} onRetry={request.reload} />
       ) : (
         <div className="home-strip">
-          {cards.map((card) => (
+          {drawn.map((card) => (
             <LessonCardView key={card.slotCode} card={card} onTap={onLessonTap} />
           ))}
         </div>
@@ -180,6 +183,8 @@ const Events = memo(function Events({ visit }: { visit: number }) {
   const navigator = useNavigator();
   const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit], { early: homeEarly.events });
   const events = useShownValue(request);
+  // An event card is h/3.2 wide.
+  const drawn = useOnScreenFirst(events ?? [], cardsOnScreen(window.innerHeight / 3.2));
   if (request.status === 'failed') {
     return <FailureView failure={request.failure} onRetry={request.reload} />;
   }
@@ -193,7 +198,7 @@ const Events = memo(function Events({ visit }: { visit: number }) {
   }
   return (
     <div className="home-strip home-events" data-testid="home-events">
-      {events.map((event, index) => (
+      {drawn.map((event, index) => (
         <EventCard
           key={`${event.id}-${index}`}
           event={event}
