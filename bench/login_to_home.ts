@@ -23,6 +23,17 @@ export interface LoginToHome {
   seenChain: TimedRequest[];
   /** Whether the home column's own settled marker was used (else: backend idle, then the next frame). */
   marker: boolean;
+  /** From the end of the login answer to the start of the last of the home column's requests. */
+  homeRequestsLagMs: number | null;
+}
+
+/** The requests that fill the home column: its lessons and events strips. */
+const homeColumnPaths = ['/mobileapp/incomingeventsget', '/mobileapp/EventsGet'];
+
+function homeRequestsLag(requests: readonly TimedRequest[]): number | null {
+  const login = requests.find((request) => request.path === '/mobileapp/login');
+  const starts = requests.filter((request) => homeColumnPaths.includes(request.path)).map((request) => request.start);
+  return login === undefined || starts.length < homeColumnPaths.length ? null : Math.max(...starts) - login.end;
 }
 
 export interface TimedRequest {
@@ -82,7 +93,7 @@ export async function loginToHome(
           .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
       { origin: backendBase, from: tapAt - 1, until: filledAt },
     );
-    return { ms: filledAt - tapAt, seenChain: longestChain(requests), marker: filledSelector !== null };
+    return { ms: filledAt - tapAt, seenChain: longestChain(requests), marker: filledSelector !== null, homeRequestsLagMs: homeRequestsLag(requests) };
   } finally {
     await holdAnswers(session, 0);
     await context.close();

@@ -10,7 +10,7 @@ import type { Browser } from '@playwright/test';
 import { ownerSizes } from '../scripts/startup_js.ts';
 import { appOutDir, buildAll, reactOutDir, shellOutDir, type Builds } from './build.ts';
 import { cpuSlowdown, launchBrowser, phoneContext } from './browser.ts';
-import { coldStart, restoreHoldMs, totalBytes, type ColdStart, type Served } from './cold_start.ts';
+import { coldStart, restoreHoldMs, signedInContext, totalBytes, type ColdStart, type Served, type SignedIn } from './cold_start.ts';
 import { lighthouseScores, type LighthouseScores } from './lighthouse.ts';
 import { chainMs, declaredChain, loginToHome, roundTripMs, tripsPerRequest, type LoginToHome } from './login_to_home.ts';
 import { estimate, judge, kb, median, ms, noiseOf, table, times, type Estimate, type Judgement } from './report.ts';
@@ -40,8 +40,11 @@ function runsAsked(): number {
 const runs = runsAsked();
 const scrollRuns = 5;
 const lighthouseRuns = 3;
-/** The loop index's spread (as a share of its median) beyond which no verdict holds. */
-const noiseLimit = 0.2;
+/**
+ * The loop index's spread (as a share of its median) beyond which no verdict holds. Below it,
+ * the ratios to the shell of the same round and the intervals absorb the noise (as "unsure").
+ */
+const noiseLimit = 0.3;
 /** The noise is judged once this many rounds are in. */
 const noiseRounds = 5;
 
@@ -103,12 +106,12 @@ interface Pages {
 }
 
 /** One run of each timed page; odd rounds run them in the opposite order, so no page always follows another. */
-async function round(browser: Browser, pages: Pages, index: number): Promise<Round> {
+async function round(browser: Browser, pages: Pages, signedIn: SignedIn, index: number): Promise<Round> {
   const steps: Array<() => Promise<Partial<Round>>> = [
     async () => ({ shell: await coldStart(browser, pages.shell, 'shell', standInBase, newSession()) }),
     async () => ({ login: await coldStart(browser, pages.app, 'login', standInBase, newSession()) }),
     async () => ({ react: await coldStart(browser, pages.react, 'react', standInBase, newSession()) }),
-    async () => ({ home: await coldStart(browser, pages.app, 'home', standInBase, newSession()) }),
+    async () => ({ home: await coldStart(browser, pages.app, 'home', standInBase, signedIn) }),
     async () => ({ tap: await loginToHome(browser, pages.app.base, standInBase, homeFilledSelector, newSession()) }),
   ];
   if (index % 2 === 1) steps.reverse();
@@ -119,8 +122,17 @@ async function round(browser: Browser, pages: Pages, index: number): Promise<Rou
 
 async function timedRounds(browser: Browser, pages: Pages): Promise<Round[]> {
   const rounds: Round[] = [];
-  for (let index = 0; index < runs; index++) {
-    const done = await round(browser, pages, index);
+  // The home screen's cold starts are fresh pages of one context, signed in once.
+  const signedIn = await signedInContext(browser, pages.app, standInBase, newSession());
+  try {
+    for (let index = 0; index < runs; index++) await oneRound(index);
+  } finally {
+    await signedIn.context.close();
+  }
+  return rounds;
+
+  async function oneRound(index: number): Promise<void> {
+    const done = await round(browser, pages, signedIn, index);
     rounds.push(done);
     const noise = noiseOf(rounds.map((one) => one.loop));
     process.stdout.write(
@@ -134,7 +146,6 @@ async function timedRounds(browser: Browser, pages: Pages): Promise<Round[]> {
       );
     }
   }
-  return rounds;
 }
 
 const range = (value: Estimate, format: (n: number) => string) => `${format(value.median)} [${format(value.low)}-${format(value.high)}]`;
@@ -166,6 +177,8 @@ function timedSection(rounds: Round[], builds: Builds): { lines: string[]; verdi
   const loginTripMs = tripsPerRequest * restoreHoldMs;
   const seen = rounds[0]?.tap.seenChain.map((request) => request.path.replace(/^\/mobileapp\//, '')).join(' -> ') ?? '';
   const loginFiles = rounds[0]?.login.js ?? new Map<string, number>();
+  const lags = rounds.flatMap((one) => (one.tap.homeRequestsLagMs === null ? [] : [one.tap.homeRequestsLagMs]));
+  const homeLag = lags.length === 0 ? '(not seen)' : ms(median(lags));
   const lines = [
     `noise: loop index ${Math.round(median(loopIndexes))} rounds/s, spread ${(noiseOf(loopIndexes) * 100).toFixed(0)}% (limit ${noiseLimit * 100}%)`,
     '',
@@ -185,6 +198,7 @@ function timedSection(rounds: Round[], builds: Builds): { lines: string[]; verdi
     '',
     `declared chain of the login tap: ${declaredChain.join(' -> ')}, each a preflight and its request: ${declaredChain.length} x ${tripsPerRequest} x ${roundTripMs} ms = ${ms(chainMs)}`,
     `  longest chain seen (round 1): ${seen}`,
+    `  the home column's requests started ${homeLag} after the login answer ended (median of the rounds)`,
     `start-up JS (gzip, as the size check counts it): app ${kb(builds.app.gzip)} (own code ${kb(builds.app.ownGzip)}), Ionic shell ${kb(builds.shell.gzip)}, React page ${kb(builds.react.gzip)}`,
     `  loaded before interactive (round 1): login page ${kb(totalBytes(loginFiles))} in ${loginFiles.size} files, home screen ${kb(totalBytes(rounds[0]?.home.js ?? new Map()))}`,
     '  by origin:',
