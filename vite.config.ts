@@ -4,15 +4,21 @@ import { fileURLToPath } from 'node:url';
 import { svgSprite } from './scripts/svg_sprite.ts';
 import { preloadChunk } from './scripts/preload_chunk.ts';
 import { contentPolicyTag } from './scripts/content_policy.ts';
+import { preloadPictures } from './scripts/preload_picture.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images', import.meta.url)), page: appPage });
 // A first start is in Turkish: its texts are fetched with the app's code, not after it.
 const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appPage });
+// The largest pictures of the two first pages: the login logo, and the home screen's lesson card.
+const firstPictures = preloadPictures({
+  pictures: [{ suffix: 'assets/images/ormelobuyuk.png', priority: 'high' }, { suffix: 'assets/images/lessons.png' }],
+  page: appPage,
+});
 
 export default defineConfig({
-  plugins: [react(), pictureSprite, turkishTexts, contentPolicyTag({ page: appPage })],
+  plugins: [react(), pictureSprite, turkishTexts, firstPictures, contentPolicyTag({ page: appPage })],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -20,6 +26,9 @@ export default defineConfig({
     target: 'es2022',
     // Pictures stay files of their own instead of base64 text inside the start-up JS.
     assetsInlineLimit: 0,
+    // A page's code is fetched with its imports as they are met: on a phone the files are local,
+    // and the list of every lazy page's imports would otherwise sit in the start-up JS.
+    modulePreload: false,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules register custom elements only when used;
@@ -34,9 +43,11 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test-setup.ts'],
+    // A page test's first render loads the page's whole module graph, which takes seconds on a busy machine.
+    testTimeout: 15_000,
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
   },
 });

@@ -31,7 +31,7 @@ export function phoneContext(browser: Browser, session: string): Promise<Browser
 }
 
 /** Which page counts as the first interactive one. */
-export type ReadyPage = 'login' | 'home' | 'shell';
+export type ReadyPage = 'login' | 'home' | 'shell' | 'react';
 
 export interface ProbeOptions {
   ready: ReadyPage;
@@ -70,6 +70,7 @@ function probe(options: ProbeOptions): void {
     },
     home: () => shown(document.querySelector('[data-testid=home-page]')),
     shell: () => shown(document.querySelector('[data-testid=shell-page]')),
+    react: () => shown(document.querySelector('[data-testid=react-page]')),
   };
   const { filledSelector } = options;
   const homeFilled = () => filledSelector !== null && shown(document.querySelector(filledSelector));

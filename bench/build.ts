@@ -1,16 +1,16 @@
-// Builds the app and the empty shell with the same Vite config file (the app's), each
-// into its own folder; the app's stand-in addresses are moved to the benchmark's stand-in.
+// Builds the app, the empty Ionic shell and the empty React page with the same Vite config
+// file (the app's), each into its own folder; the app's stand-in addresses are moved to the
+// benchmark's stand-in.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
+import { chunksOf, startupJs, type StartupJs } from '../scripts/startup_js.ts';
 import { appPort } from './stand_in.ts';
 
 // Each port offset builds into its own folders, so benchmarks on one machine never share a build.
 export const appOutDir = resolve(`dist-bench-${appPort}`);
 export const shellOutDir = resolve(`bench/shell/dist-${appPort}`);
-
-/** Rendered code length per module, by output file name. */
-export type ChunkModules = Map<string, Map<string, number>>;
+export const reactOutDir = resolve(`bench/react_page/dist-${appPort}`);
 
 /**
  * Every VITE_ setting of .env.example whose default is the local stand-in, pointed at the
@@ -25,58 +25,40 @@ function standInSettings(standInBase: string): Record<string, string> {
   return moved;
 }
 
-function chunkModules(output: Awaited<ReturnType<typeof build>>): ChunkModules {
-  const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
-  const chunks: ChunkModules = new Map();
-  for (const { output: files } of outputs) {
-    for (const file of files) {
-      if (file.type !== 'chunk') continue;
-      const lengths = new Map<string, number>();
-      for (const [id, module] of Object.entries(file.modules)) lengths.set(id, module.renderedLength);
-      chunks.set(file.fileName, lengths);
-    }
-  }
-  return chunks;
-}
-
-async function buildOne(root: string, outDir: string): Promise<ChunkModules> {
-  const output = await build({
+/** Builds one page and yields its start-up JS as the size check counts it. */
+async function buildOne(root: string, outDir: string): Promise<StartupJs> {
+  const result = await build({
     configFile: resolve('vite.config.ts'),
     root,
     mode: 'production',
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
-  return chunkModules(output);
+  const output = (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput;
+  const page = output.output.find((file) => file.type === 'asset' && file.fileName === 'index.html');
+  if (page === undefined || page.type !== 'asset') throw new Error(`the build of ${root} wrote no index.html`);
+  return startupJs(String(page.source), chunksOf(output));
 }
 
 export interface Builds {
-  app: ChunkModules;
-  shell: ChunkModules;
+  app: StartupJs;
+  shell: StartupJs;
+  react: StartupJs;
 }
 
-export async function buildBoth(standInBase: string): Promise<Builds> {
+export async function buildAll(standInBase: string): Promise<Builds> {
   const settings = standInSettings(standInBase);
   const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
   Object.assign(process.env, settings);
   try {
     const app = await buildOne(resolve('.'), appOutDir);
     const shell = await buildOne(resolve('bench/shell'), shellOutDir);
-    return { app, shell };
+    const react = await buildOne(resolve('bench/react_page'), reactOutDir);
+    return { app, shell, react };
   } finally {
     for (const [name, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[name];
       else process.env[name] = value;
     }
   }
-}
-
-/** The package (or src/ folder) a module id belongs to, for the initial-JS breakdown. */
-export function moduleOwner(id: string): string {
-  const clean = id.replace(/\?.*$/, '').replace(/^\0+/, '');
-  const inModules = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(clean);
-  if (inModules?.[1] !== undefined) return inModules[1].replace(/\\/g, '/');
-  const inSource = /[\\/](src|lib)[\\/](?:([^\\/]+)[\\/])?/.exec(clean);
-  if (inSource?.[1] !== undefined) return inSource[2] === undefined ? `${inSource[1]}/ (root files)` : `${inSource[1]}/${inSource[2]}/`;
-  return 'other';
 }

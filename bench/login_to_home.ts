@@ -1,19 +1,39 @@
-// Login tap to a filled home column, with every backend answer held back by a fixed
-// delay, beside the longest chain of backend requests that had to wait for each other.
+// Login tap to a filled home column, with every backend answer and preflight held back by a
+// fixed delay. The figure is compared with a declared chain of requests (login, then the home
+// column's requests); the longest chain seen in the run is kept to show when it differs.
 import type { Browser } from '@playwright/test';
 import { students } from '../stand-in/data/students.ts';
 import { phoneContext, probedPage, waitBackendIdle, waitForProbe } from './browser.ts';
 import { submitLogin, waitShown } from './app_steps.ts';
-import { setDelay } from './stand_in.ts';
+import { holdAnswers } from './stand_in.ts';
 
 export const roundTripMs = 200;
+/** The requests that must follow each other between the tap and the filled home column. */
+export const declaredChain = ['login', "the home column's requests"] as const;
+/**
+ * A JSON POST from the browser to the backend's other origin is two trips, the CORS
+ * preflight and the request (the bench turns the cache off, so no preflight is reused).
+ */
+export const tripsPerRequest = 2;
+export const chainMs = declaredChain.length * tripsPerRequest * roundTripMs;
 
 export interface LoginToHome {
   ms: number;
-  /** The longest chain of backend requests each started after the previous one ended. */
-  chain: TimedRequest[];
+  /** The longest chain of backend requests each started after the previous one ended, as seen. */
+  seenChain: TimedRequest[];
   /** Whether the home column's own settled marker was used (else: backend idle, then the next frame). */
   marker: boolean;
+  /** From the end of the login answer to the start of the last of the home column's requests. */
+  homeRequestsLagMs: number | null;
+}
+
+/** The requests that fill the home column: its lessons and events strips. */
+const homeColumnPaths = ['/mobileapp/incomingeventsget', '/mobileapp/EventsGet'];
+
+function homeRequestsLag(requests: readonly TimedRequest[]): number | null {
+  const login = requests.find((request) => request.path === '/mobileapp/login');
+  const starts = requests.filter((request) => homeColumnPaths.includes(request.path)).map((request) => request.start);
+  return login === undefined || starts.length < homeColumnPaths.length ? null : Math.max(...starts) - login.end;
 }
 
 export interface TimedRequest {
@@ -54,7 +74,7 @@ export async function loginToHome(
     await page.goto(appBase, { waitUntil: 'commit' });
     await waitForProbe(page, (state) => state.readyAt, 60_000, 'the login page');
     await waitBackendIdle(backend, 300);
-    await setDelay(session, roundTripMs);
+    await holdAnswers(session, roundTripMs);
 
     await submitLogin(page, student);
     const tapAt = await waitForProbe(page, (state) => state.tapAt, 10_000, 'the login tap');
@@ -73,9 +93,9 @@ export async function loginToHome(
           .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
       { origin: backendBase, from: tapAt - 1, until: filledAt },
     );
-    return { ms: filledAt - tapAt, chain: longestChain(requests), marker: filledSelector !== null };
+    return { ms: filledAt - tapAt, seenChain: longestChain(requests), marker: filledSelector !== null, homeRequestsLagMs: homeRequestsLag(requests) };
   } finally {
-    await setDelay(session, 0);
+    await holdAnswers(session, 0);
     await context.close();
   }
 }

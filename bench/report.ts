@@ -45,3 +45,48 @@ export function verdictRows(verdicts: readonly Verdict[]): string[][] {
     ]),
   ];
 }
+
+/** A median with the interval that holds the true median with at least 90% confidence. */
+export interface Estimate {
+  median: number;
+  low: number;
+  high: number;
+}
+
+/**
+ * Order statistics of the sample: the interval [x(k), x(n+1-k)] for the largest k whose
+ * binomial tail leaves at most 5% on each side; the whole range when the sample is too small.
+ */
+export function estimate(values: readonly number[]): Estimate {
+  const sorted = [...values].sort((a, b) => a - b);
+  const n = sorted.length;
+  // [x(k), x(n+1-k)] misses the median with 2 P(X <= k-1), X ~ Binomial(n, 1/2): the largest k with P <= 5%.
+  let k = 1;
+  let term = 0.5 ** n;
+  let cumulative = term;
+  for (let j = 0; j < n && cumulative <= 0.05; j++) {
+    k = j + 1;
+    term = (term * (n - j)) / (j + 1);
+    cumulative += term;
+  }
+  k = Math.min(k, Math.ceil(n / 2));
+  return { median: median(sorted), low: sorted[k - 1] ?? Number.NaN, high: sorted[n - k] ?? Number.NaN };
+}
+
+export type Judgement = 'ok' | 'over' | 'unsure';
+
+/** ok when the whole interval is within the upper bound, over when all of it is beyond, else unsure. */
+export function judge(value: Estimate, bound: number): Judgement {
+  if (value.high <= bound) return 'ok';
+  if (value.low > bound) return 'over';
+  return 'unsure';
+}
+
+/**
+ * The machine's noise: the spread of the values as a share of their median, from the median
+ * absolute deviation (scaled to match a standard deviation), so one odd round does not decide it.
+ */
+export function noiseOf(values: readonly number[]): number {
+  const middle = median(values);
+  return (1.4826 * median(values.map((value) => Math.abs(value - middle)))) / middle;
+}

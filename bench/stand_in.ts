@@ -10,9 +10,14 @@ const defaultOffset = 100;
 const offset = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '', 10) || defaultOffset;
 export const standInPort = Number.parseInt(process.env.STAND_IN_PORT ?? '', 10) || 8787 + offset;
 export const standInBase = `http://127.0.0.1:${standInPort}`;
-/** The app and the shell are served on the two ports after the browser tests' app port. */
+/** The app, the shell and the React page are served on the browser tests' app port and the two after it. */
 export const appPort = 4173 + offset;
 export const shellPort = appPort + 1;
+export const reactPort = appPort + 2;
+/** The app once more, gzip-compressed, for Lighthouse. */
+export const lighthouseAppPort = appPort + 3;
+/** The Chromium that Lighthouse drives listens for DevTools here. */
+export const lighthouseDebugPort = 9222 + offset;
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -73,9 +78,12 @@ export async function startStandIn(): Promise<RunningStandIn> {
 const control = (session: string, method: 'GET' | 'POST', action: string, body?: object) =>
   controlCall(session, method, action, body, standInBase);
 
-/** Holds back every answer of the session by `ms` (0 clears). */
-export async function setDelay(session: string, ms: number): Promise<void> {
-  await control(session, 'POST', 'delay', { ms });
+/**
+ * Holds back every answer of the session by `ms`, or only those of `endpoint`, and their
+ * preflights the same way (0 clears).
+ */
+export async function holdAnswers(session: string, ms: number, endpoint?: string): Promise<void> {
+  await control(session, 'POST', 'delay', { ms, endpoint, preflights: true });
 }
 
 /** The session's requests, oldest first. */

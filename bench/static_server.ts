@@ -1,6 +1,8 @@
-// A tiny static file server for a built folder: no compression, no caching headers,
-// so every cold start loads the same bytes the same way for the app and the shell.
+// A tiny static file server for a built folder: no caching headers, and no compression
+// unless asked (the timed cold starts load the same bytes the same way for every page;
+// Lighthouse, which simulates a slow phone network, gets the gzip a web server would send).
 import http from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -33,7 +35,7 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function serveFolder(root: string, port: number): Promise<StaticServer> {
+export function serveFolder(root: string, port: number, { gzip = false } = {}): Promise<StaticServer> {
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     fileFor(root, path)
@@ -42,7 +44,12 @@ export function serveFolder(root: string, port: number): Promise<StaticServer> {
           res.writeHead(404).end();
           return;
         }
-        res.writeHead(200, { 'content-type': file.type, 'cache-control': 'no-store' }).end(file.body);
+        const headers = { 'content-type': file.type, 'cache-control': 'no-store' };
+        if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+          res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' }).end(gzipSync(file.body));
+        } else {
+          res.writeHead(200, headers).end(file.body);
+        }
       })
       .catch(() => res.writeHead(500).end());
   });

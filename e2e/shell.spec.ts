@@ -20,6 +20,10 @@ test.describe('start and sign-in', () => {
 
   test('login sends the trimmed credentials, registers the device and token, and opens home', async ({ page, standIn, pageErrors }) => {
     await openLoginPage(page);
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') posted.push(new URL(request.url()).pathname.replace('/mobileapp/', ''));
+    });
     await submitLogin(page, `  ${student.mail} `, ` ${student.password}  `);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -53,6 +57,12 @@ test.describe('start and sign-in', () => {
       'VantelLanguageId',
     ]);
     expect(device?.json).toMatchObject({ StudentId: student.studentId, Phone: 'Google - Pixel 6', PhoneVersion: '33', OperatingSystem: 'android' });
+    // The home screen's requests go out before the device and token posts.
+    const firstOfDeviceAndToken = Math.min(posted.indexOf('MobileNotificationTokenInsertOrUpdate'), posted.indexOf('MobileUserDeviceInformationInsertOrUpdate'));
+    for (const home of ['MobileCheckVersionGetOldVersion', 'surveygetmobile', 'incomingeventsget', 'EventsGet']) {
+      expect(posted.indexOf(home), `${home} in ${posted.join(', ')}`).toBeGreaterThan(0);
+      expect(posted.indexOf(home), `${home} in ${posted.join(', ')}`).toBeLessThan(firstOfDeviceAndToken);
+    }
 
     // The home screen reached through a name the table lacks records no screen view.
     expect(await screens(page)).not.toContain('/VNHomePage');

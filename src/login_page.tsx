@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAction } from './requests/use_action';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from './ionic/ion_content';
+import { IonPage } from './ionic/ion_page';
 import { useLanguage } from './localization/localization_constants';
 import { LanguagePicker } from './localization/language_picker';
 import { useNavigator } from './navigation/navigator';
@@ -26,8 +27,11 @@ async function optional(value: Promise<string>): Promise<string> {
   }
 }
 
-/** Registers the device once its four values are in, if the login page is still shown. */
-async function DeviceInfo(stillShown: () => boolean): Promise<void> {
+/**
+ * Registers the device once its four values are in, if the login page is still shown; the post
+ * itself waits for `after` (the home screen's requests are sent first).
+ */
+async function DeviceInfo(stillShown: () => boolean, after: Promise<unknown>): Promise<void> {
   let phone: string;
   let phoneVersion: string;
   try {
@@ -40,6 +44,7 @@ async function DeviceInfo(stillShown: () => boolean): Promise<void> {
   const operatingSystem = await optional(DeviceInfoApi.getOperatingSystem());
   const appVersion = await optional(PackageInfoApi.getAppVersion());
   if (!stillShown()) return;
+  await after;
   await post(deviceInformationEndpoint, { phone, phoneVersion, operatingSystem, appVersion });
 }
 
@@ -82,11 +87,13 @@ export function LoginPage() {
       return;
     }
     // The saved sign-in is written in the background; the home screen opens at once, and
-    // its requests start first, so they run while its page is being drawn.
+    // its requests start first, so they run while its page is being drawn. The device and
+    // token posts wait until those are sent, so they never take a connection ahead of them.
     acceptSignIn(outcome.value, true);
-    void startHomeRequests.then((start) => start?.());
-    void DeviceInfo(stillShown).catch((error: unknown) => console.debug('device record', error));
-    void setToken(UserModel.Token, UserModel.UserId, UserModel.StudentId);
+    const homeRequestsSent = startHomeRequests.then((start) => start?.());
+    void DeviceInfo(stillShown, homeRequestsSent).catch((error: unknown) => console.debug('device record', error));
+    const { Token, UserId, StudentId } = UserModel;
+    void homeRequestsSent.then(() => setToken(Token, UserId, StudentId));
     navigator.pushReplacementNamed('/VNHomePage');
   });
 
@@ -104,7 +111,14 @@ export function LoginPage() {
             <LanguagePicker />
           </div>
           <div className="login-page__logo-row">
-            <img className="login-page__logo" src={assetImage('ormelobuyuk.png')} alt="Ormelo Üniversitesi" />
+            <img
+              className="login-page__logo"
+              src={assetImage('ormelobuyuk.png')}
+              width={520}
+              height={200}
+              fetchPriority="high"
+              alt="Ormelo Üniversitesi"
+            />
             <img className="login-page__torch" src={assetImage('bg_mesale.png')} alt="" />
           </div>
           <label className="login-page__label" htmlFor="login-email">

@@ -2,7 +2,7 @@
 import { storedLanguage } from './early_start';
 import { startPageChosen } from './start_page';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './ionic/setup';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import '@ionic/react/css/core.css';
@@ -24,7 +24,7 @@ const startPageWaitMs = 1000;
 
 async function main(): Promise<void> {
   installStandIns();
-  setupIonicReact({ mode: 'md', animated: animationsOn, hardwareBackButton: true });
+  setupIonic({ mode: 'md', animated: animationsOn, hardwareBackButton: true });
   // Android delivers its back button to the web layer only while a listener exists.
   if (Capacitor.isNativePlatform()) await CapacitorApp.addListener('backButton', () => undefined);
   pushMessaging.requestPermission().catch((error: unknown) => console.debug('push permission', error));

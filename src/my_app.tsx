@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic/ion_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { AppNavigator, type Navigator } from './navigation/navigator';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from './ionic/ion_content';
+import { IonPage } from './ionic/ion_page';
 import { defineEndpoint, post, type Outcome } from './classes/endpoint';
 import { useLanguage } from './localization/localization_constants';
 import { VNAppBarV3 } from './vn_classes/generic_classes/app_bars';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from './ionic/ion_content';
+import { IonPage } from './ionic/ion_page';
 import { setStartRouteOnStack, useStartPage } from './start_page';
 import { LoginPage } from './login_page';
 import { VNHomePage } from './lazy_pages';

@@ -357,6 +357,27 @@ describe('sessions', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it.each([
+    { what: 'one endpoint only', setting: { ms: 300, endpoint: 'login' }, login: true, other: false, preflight: false },
+    { what: 'every answer and the preflights', setting: { ms: 300, preflights: true }, login: true, other: true, preflight: true },
+    { what: "one endpoint's answers and preflights", setting: { ms: 300, endpoint: 'login', preflights: true }, login: true, other: false, preflight: true },
+  ])('delay can hold $what', async ({ setting, login, other, preflight }) => {
+    await control('delay', setting);
+    const held = async (request: () => Promise<Response>) => {
+      const started = Date.now();
+      await request();
+      return Date.now() - started >= 290;
+    };
+    try {
+      expect(await held(() => post('login', cagriLogin))).toBe(login);
+      expect(await held(() => post('EventsGet', {}))).toBe(other);
+      // Preflights name no session: their wait is the stand-in's, whichever session set it.
+      expect(await held(() => fetch(`${base}/mobileapp/login`, { method: 'OPTIONS' }))).toBe(preflight);
+    } finally {
+      await control('delay', { ...setting, ms: 0 });
+    }
+  });
+
   it('reset clears faults, delay and log', async () => {
     await control('fault', { endpoint: 'login', fault: 'status500' });
     await control('delay', { ms: 400 });

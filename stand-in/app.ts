@@ -7,7 +7,7 @@ import { answerUnder, takeFault, type Reply } from './faults.ts';
 import { pages } from './pages/index.ts';
 import { takeoverPage } from './pages/takeover.ts';
 import type { PageHandler } from './pages/types.ts';
-import { createSessions, defaultSession, sessionHeader, type LogEntry, type SessionContext, type Sessions } from './session.ts';
+import { createSessions, defaultSession, holdOf, sessionHeader, type LogEntry, type SessionContext, type Sessions } from './session.ts';
 
 const endpointPrefix = '/mobileapp/';
 
@@ -92,11 +92,12 @@ function pageAnswer(url: URL, ctx: SessionContext): Answer {
 
 async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessions): Promise<void> {
   const method = req.method ?? 'GET';
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   if (method === 'OPTIONS') {
-    writePreflight(req, res);
+    const endpoint = url.pathname.startsWith(endpointPrefix) ? url.pathname.slice(endpointPrefix.length) : null;
+    if (await pause(holdOf(sessions.preflightHolds, endpoint), res)) writePreflight(req, res);
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const bodyText = await readBody(req);
   const sessionId = sessionOf(req);
 
@@ -121,8 +122,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessi
   };
   session.log.push(entry);
 
-  const delayMs = (endpoint === null ? undefined : session.endpointDelays.get(endpoint)) ?? session.delayMs;
-  if (!(await pause(delayMs, res))) return;
+  if (!(await pause(holdOf(session.holds, endpoint), res))) return;
 
   if (endpoint === null) {
     if (method === 'GET' && session.takeoverPages.has(url.pathname)) writeAnswer(res, takeoverPage());

@@ -1,7 +1,7 @@
 // The control endpoint that tests use to script their session of the stand-in.
 import { jsonAnswer, notFound, type Answer } from './answer.ts';
 import { defaultLateMs, defaultManyCount, isFaultKind } from './faults.ts';
-import type { Sessions } from './session.ts';
+import { setHold, type Sessions } from './session.ts';
 
 export const controlPrefix = '/__control/';
 
@@ -73,12 +73,13 @@ export function controlAnswer(request: ControlRequest, sessions: Sessions): Answ
   }
 
   if (action === 'delay') {
-    const { ms, endpoint } = body;
+    // { ms, endpoint?, preflights? }: without an endpoint every answer waits; with
+    // preflights, the preflights (of any session) wait the same.
+    const { ms, endpoint, preflights } = body;
     if (!isCount(ms, 0)) return badRequest('"ms" must be a whole number of ms');
-    if (endpoint === undefined) session.delayMs = ms;
-    else if (typeof endpoint !== 'string' || endpoint === '') return badRequest('"endpoint" must name an endpoint');
-    else if (ms === 0) session.endpointDelays.delete(endpoint);
-    else session.endpointDelays.set(endpoint, ms);
+    if (endpoint !== undefined && (typeof endpoint !== 'string' || endpoint === '')) return badRequest('"endpoint" must name an endpoint');
+    setHold(session.holds, ms, endpoint ?? null);
+    if (preflights === true) setHold(sessions.preflightHolds, ms, endpoint ?? null);
     return jsonAnswer({ ok: true });
   }
 

@@ -26,12 +26,29 @@ export interface SessionContext {
   state<T>(key: string, create: () => T): T;
 }
 
+/** How long answers wait: every answer, or the answers of some endpoints, in ms. */
+export interface Holds {
+  allMs: number;
+  byEndpoint: Map<string, number>;
+}
+
+export const noHolds = (): Holds => ({ allMs: 0, byEndpoint: new Map() });
+
+/** Sets the wait of one endpoint's answers (0 clears it), or of every answer when `endpoint` is null. */
+export function setHold(holds: Holds, ms: number, endpoint: string | null): void {
+  if (endpoint === null) holds.allMs = ms;
+  else if (ms === 0) holds.byEndpoint.delete(endpoint);
+  else holds.byEndpoint.set(endpoint, ms);
+}
+
+export function holdOf(holds: Holds, endpoint: string | null): number {
+  return (endpoint === null ? undefined : holds.byEndpoint.get(endpoint)) ?? holds.allMs;
+}
+
 export interface Session {
   faults: Map<string, FaultSetting>;
-  /** Wait before every answer, in ms. */
-  delayMs: number;
-  /** Wait before the answers of one endpoint, in ms, in place of `delayMs`. */
-  endpointDelays: Map<string, number>;
+  /** Waits before answers. */
+  holds: Holds;
   /** Page paths that answer with the page that tries to take over the app. */
   takeoverPages: Set<string>;
   log: LogEntry[];
@@ -42,8 +59,7 @@ function createSession(id: string): Session {
   const data = new Map<string, unknown>();
   return {
     faults: new Map(),
-    delayMs: 0,
-    endpointDelays: new Map(),
+    holds: noHolds(),
     takeoverPages: new Set(),
     log: [],
     context: {
@@ -59,11 +75,14 @@ function createSession(id: string): Session {
 export interface Sessions {
   get(id: string): Session;
   reset(id: string): void;
+  /** Waits before preflight answers: preflights name no session, so these hold for all of them. */
+  preflightHolds: Holds;
 }
 
 export function createSessions(): Sessions {
   const sessions = new Map<string, Session>();
   return {
+    preflightHolds: noHolds(),
     get(id) {
       let session = sessions.get(id);
       if (session === undefined) {

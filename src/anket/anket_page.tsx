@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../ionic/ion_buttons';
+import { IonContent } from '../ionic/ion_content';
+import { IonHeader } from '../ionic/ion_header';
+import { IonPage } from '../ionic/ion_page';
+import { IonTitle } from '../ionic/ion_title';
+import { IonToolbar } from '../ionic/ion_toolbar';
 import { useLanguage } from '../localization/localization_constants';
 import { settings } from '../settings';
 import { VNWebView } from '../vn_classes/generic_classes/web_views';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { chevronBack, chevronForward, refresh } from 'ionicons/icons';
 import { VNBarIconButton } from '../vn_classes/generic_classes/buttons';
 import type { WebViewController } from '../vn_classes/generic_classes/web_views';

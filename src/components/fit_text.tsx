@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { afterNextPaint } from './on_screen_first';
 import './fit_text.css';
 
 type Fit = { box: HTMLSpanElement; line: HTMLSpanElement };
@@ -7,6 +8,9 @@ type Fit = { box: HTMLSpanElement; line: HTMLSpanElement };
 // read every width, then set every size), so a page of many texts costs one layout.
 const pending = new Set<Fit>();
 let scheduled = false;
+// The first texts of the app are fitted after their frame is painted, so fitting (a layout
+// of its own) does not hold up the first page; later ones before their frame is painted.
+let firstFitDone = false;
 
 function fitAll(): void {
   scheduled = false;
@@ -24,7 +28,14 @@ function scheduleFit(fit: Fit): void {
   pending.add(fit);
   if (scheduled) return;
   scheduled = true;
-  queueMicrotask(fitAll);
+  if (firstFitDone) {
+    queueMicrotask(fitAll);
+    return;
+  }
+  afterNextPaint(() => {
+    firstFitDone = true;
+    fitAll();
+  });
 }
 
 /** One line of text, shrunk (never enlarged) until it fits the width of its box. */

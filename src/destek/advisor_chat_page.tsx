@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { credentialsQuery, post } from '../classes/endpoint';
 import type { JsonRecord } from '../classes/decode';
 import { useLanguage } from '../localization/localization_constants';

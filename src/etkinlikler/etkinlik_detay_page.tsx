@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useAction } from '../requests/use_action';
 import { useGrowingSlice } from '../components/growing_slice';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonIcon } from '../ionic/ion_icon';
+import { IonPage } from '../ionic/ion_page';
 import { locationOutline } from 'ionicons/icons';
 import { post } from '../classes/endpoint';
 import type { RequestFailure } from '../classes/api_results';

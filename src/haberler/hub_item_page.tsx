@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { assetImage } from '../vn_classes/assets';
 import './hub_item_page.css';

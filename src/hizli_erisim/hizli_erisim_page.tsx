@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStillShown } from '../requests/use_still_shown';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';

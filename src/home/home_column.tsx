@@ -13,6 +13,7 @@ import { weekdayName } from '../vn_classes/generic_classes/slots';
 import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
 import { FitText } from '../components/fit_text';
 import { useGrowingSlice } from '../components/growing_slice';
+import { cardsOnScreen, useOnScreenFirst } from '../components/on_screen_first';
 import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access_items';
 import { EtkinlikDetayPage } from '../lazy_pages';
 import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
@@ -93,13 +94,15 @@ const IncomingEvents = memo(function IncomingEvents({ visit, onLessonTap }: { vi
     cards = upcomingLessons(entries, weekdayName(clock.now()));
     if (cards.length === 0) cards = [{ slots: '', slotCode: '', sectionTitle: t('no_incoming_event') ?? '', classroomName: '' }];
   }
+  // A lesson card is h/3.77 wide.
+  const drawn = useOnScreenFirst(cards, cardsOnScreen(window.innerHeight / 3.77));
   return (
     <div className="home-lessons" data-testid="home-lessons">
       {request.status === 'failed' ? (
         <FailureView failure={request.failure} onRetry={request.reload} />
       ) : (
         <div className="home-strip">
-          {cards.map((card) => (
+          {drawn.map((card) => (
             <LessonCardView key={card.slotCode} card={card} onTap={onLessonTap} />
           ))}
         </div>

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { showAccountToast } from '../ayarlar/account_toast';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { urlOpener } from '../platform/urlOpener';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonIcon } from '../ionic/ion_icon';
+import { IonPage } from '../ionic/ion_page';
 import { callOutline, documentTextOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { showFailureToast } from '../ayarlar/account_toast';
 import { post } from '../classes/endpoint';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
 import { EtkinlikDetayPage } from '../lazy_pages';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
 import { FitText } from '../components/fit_text';
 import { useLanguage } from '../localization/localization_constants';

@@ -1,7 +1,8 @@
 // What the library pages share: the page frame, the like chip, the catalogue book row and the
 // separator of the lists of rows.
 import type { ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { MapView, type MapOptions } from '../platform/mapView';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import './mekanlar.css';

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { crashReporter } from '../platform/crashReporter';
 import { FailureView } from '../requests/failure_view';
 import { useNavigator } from './navigator';

@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { createGesture, type GestureDetail } from '@ionic/react';
+import { createGesture, type GestureDetail } from '@ionic/core/components';
 import { animationsOn } from '../platform/motion';
 import { applyOperation, type StackEntry, type StackState } from './page_stack';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { credentialsBody, defineEndpoint, post } from '../classes/endpoint';
 import { eachRecord, list, optShown } from '../classes/decode';
 import { useLanguage } from '../localization/localization_constants';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { useLanguage } from '../localization/localization_constants';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { Akademisyenler } from './akademisyenler';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
 import { Duyurular } from '../duyurular/duyurular';
 import { Etkinlikler } from '../etkinlikler/etkinlikler';

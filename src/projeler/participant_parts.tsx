@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { post, type Endpoint } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';

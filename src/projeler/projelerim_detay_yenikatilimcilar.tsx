@@ -1,5 +1,5 @@
 import { useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { add, remove } from 'ionicons/icons';
 import { useAction } from '../requests/use_action';
 import { ParticipantCard, ParticipantListPage } from './participant_parts';
@@ -8,7 +8,7 @@ import { newParticipantsEndpoint, participantDecisionEndpoint, type Participant,
 
 // The sliding rows are Ionic's custom elements, loaded with this page and defined then; taken
 // through @ionic/react they would join the start-up code. The rows upgrade once defined.
-import('./sliding_elements')
+import('../ionic/ion_item_sliding_elements')
   .then((elements) => elements.defineSlidingElements())
   .catch((error: unknown) => console.debug('sliding rows not defined', error));
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { star } from 'ionicons/icons';
 import { dragRating, starCount, tapRating } from './star_rating_rules';
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAction } from '../requests/use_action';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonIcon } from '../ionic/ion_icon';
+import { IonPage } from '../ionic/ion_page';
 import { warningOutline } from 'ionicons/icons';
 import type { RequestFailure } from '../classes/api_results';
 import { post } from '../classes/endpoint';

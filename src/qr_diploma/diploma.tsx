@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { refresh } from 'ionicons/icons';
 import { settings } from '../settings';
 import { VNBarIconButton } from '../vn_classes/generic_classes/buttons';

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import '@fontsource/mukta-mahee/400.css';
 import '@fontsource/mukta-mahee/700.css';
 import { post } from '../classes/endpoint';

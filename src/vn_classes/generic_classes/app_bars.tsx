@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../ionic/ion_buttons';
+import { IonHeader } from '../../ionic/ion_header';
+import { IonIcon } from '../../ionic/ion_icon';
+import { IonTitle } from '../../ionic/ion_title';
+import { IonToolbar } from '../../ionic/ion_toolbar';
 import { arrowBackSharp } from 'ionicons/icons';
 import { useCanGoBack, useNavigator } from '../../navigation/navigator';
 import { useLanguage } from '../../localization/localization_constants';

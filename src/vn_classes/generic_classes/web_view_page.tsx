@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
+import { IonPage } from '../../ionic/ion_page';
 import { useRefuseSystemBack } from '../../navigation/navigator';
 import { VNAppBarV3 } from './app_bars';
 import { VNWebView, type WebViewController } from './web_views';

@@ -1,0 +1,49 @@
+// The start-up JS size check of `npm test`: builds the app in memory, adds up the gzip size of
+// the JS that the login page loads before it is usable, and compares it with the budget in
+// startup-budget.json. Over the budget it fails and names the largest new modules.
+// `node scripts/startup_size.ts --record` writes the current sizes per package as the new record.
+import { readFile, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { chunksOf, startupJs } from './startup_js.ts';
+import { budgetProblems, recordOf, type Budget } from './startup_budget.ts';
+
+const budgetFile = resolve('startup-budget.json');
+
+async function buildInMemory(): Promise<{ html: string; output: Rolldown.RolldownOutput }> {
+  const result = await build({
+    configFile: resolve('vite.config.ts'),
+    root: resolve('.'),
+    mode: 'production',
+    logLevel: 'error',
+    build: { write: false },
+  });
+  const output = (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput | undefined;
+  const page = output?.output.find((file) => file.type === 'asset' && file.fileName === 'index.html');
+  if (output === undefined || page === undefined || page.type !== 'asset') throw new Error('the build wrote no index.html');
+  return { html: String(page.source), output };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<void> {
+  const budget = JSON.parse(await readFile(budgetFile, 'utf8')) as Budget;
+  const { html, output } = await buildInMemory();
+  const js = startupJs(html, chunksOf(output));
+  process.stdout.write(
+    `start-up JS of the login page: ${kb(js.gzip)} gzip (budget ${budget.startupKb} KB), ` +
+      `of which the app's own code ${kb(js.ownGzip)} (budget ${budget.ownKb} KB), in ${js.files.length} files\n`,
+  );
+  if (process.argv.includes('--record')) {
+    await writeFile(budgetFile, `${JSON.stringify({ ...budget, recorded: recordOf(js) }, null, 2)}\n`);
+    process.stdout.write(`recorded the sizes per package in ${budgetFile}\n`);
+    return;
+  }
+  const problems = budgetProblems(js, budget);
+  if (problems.length > 0) {
+    process.stdout.write(`${problems.join('\n')}\n`);
+    process.exitCode = 1;
+  }
+}
+
+await main();

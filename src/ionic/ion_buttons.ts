@@ -1,0 +1,6 @@
+// One Ionic component, defined when the first module that imports it is loaded, so it joins the start-up JS only when a start-up module uses it.
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonButtons as Element, defineCustomElement } from '@ionic/core/components/ion-buttons.js';
+
+export const IonButtons = /*@__PURE__*/ createComponent({ tagName: 'ion-buttons', elementClass: Element, react: React, events: {}, defineCustomElement });
