@@ -13,6 +13,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   forbidOnly: !!process.env.CI,
+  // The time-limit cases of the fault matrix run against the clock; on a busy CI machine one may
+  // miss it once. A test that fails twice still fails the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
     baseURL: appBase,

@@ -26,38 +26,3 @@ export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m)
 export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
-export const AkademikTakvimPage = lazyPage(() => import('./akademik_takvim/akademik_takvim_page').then((m) => m.AkademikTakvimPage));
-export const BelgelerPageV2 = lazyPage(() => import('./belgeler/belgeler_page_v2').then((m) => m.BelgelerPageV2));
-
-// Campus services.
-export const YemekSayfasi = lazyPage(() => import('./yemek_menusu/yemek_sayfasi').then((m) => m.YemekSayfasi));
-export const ServisSaatleriPage = lazyPage(() => import('./servis_saatleri/servis_saatleri_page').then((m) => m.ServisSaatleriPage));
-export const MekanlarPage = lazyPage(() => import('./mekanlar/mekanlar_page').then((m) => m.MekanlarPage));
-export const IletisimPage = lazyPage(() => import('./iletisim/iletisim_page').then((m) => m.IletisimPage));
-export const KuluplerPage = lazyPage(() => import('./klupler/kulupler_page').then((m) => m.KuluplerPage));
-export const KuluplerDetayPage = lazyPage(() => import('./klupler/kulupler_detay_page').then((m) => m.KuluplerDetayPage));
-export const KulupBasvuruFormu = lazyPage(() => import('./klupler/kulup_basvuru_formu').then((m) => m.KulupBasvuruFormu));
-export const KuluHikayeleriPage = lazyPage(() => import('./klupler/kulu_hikayeleri_page').then((m) => m.KuluHikayeleriPage));
-export const DuyurularPage = lazyPage(() => import('./duyurular/duyurular_page').then((m) => m.DuyurularPage));
-export const AnketAnaSayfa = lazyPage(() => import('./anket/anket_ana_sayfa').then((m) => m.AnketAnaSayfa));
-export const StajBasvurulari = lazyPage(() => import('./Staj/internshipapplications_main').then((m) => m.StajBasvurulari));
-export const OgretimElemanlariPage = lazyPage(() => import('./ogretim_elemanlari/ogretim_elemanlari_page').then((m) => m.OgretimElemanlariPage));
-export const TuitionPrice = lazyPage(() => import('./ogrenim_ucretleri/tuition_price').then((m) => m.TuitionPrice));
-export const OnlineOdemePage = lazyPage(() => import('./online_odeme/online_odeme_page').then((m) => m.OnlineOdemePage));
-export const DocumentRequestPage = lazyPage(() => import('./belgeler/document_request_page').then((m) => m.DocumentRequestPage));
-export const CcrMain = lazyPage(() => import('./ccr/ccr_main').then((m) => m.CcrMain));
-export const ErasmusRequestPage = lazyPage(() => import('./erasmus/erasmus_request_page').then((m) => m.ErasmusRequestPage));
-export const AboutTheMaster = lazyPage(() => import('./yuksek_lisans/about_the_master').then((m) => m.AboutTheMaster));
-export const MasterHome = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterHome));
-export const MasterApplication = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterApplication));
-export const MasterPrice = lazyPage(() => import('./yuksek_lisans/fbe/fbe_pages').then((m) => m.MasterPrice));
-export const SBEMasterHome = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterHome));
-export const SBEMasterApplication = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterApplication));
-export const SBEMasterPrice = lazyPage(() => import('./yuksek_lisans/sbe/sbe_pages').then((m) => m.SBEMasterPrice));
-
-// Library.
-export const KutuphanePage = lazyPage(() => import('./kutuphane/kutuphane_page').then((m) => m.KutuphanePage));
-export const KutuphaneAramaPage = lazyPage(() => import('./kutuphane/kutuphane_arama_page').then((m) => m.KutuphaneAramaPage));
-export const KutuphaneKitaplarim = lazyPage(() => import('./kutuphane/kutuphane_kitaplarim').then((m) => m.KutuphaneKitaplarim));
-export const KutuphaneGecikmeler = lazyPage(() => import('./kutuphane/kutuphane_gecikmeler').then((m) => m.KutuphaneGecikmeler));
-export const BegendiklerimPage = lazyPage(() => import('./kutuphane/begendiklerim_page').then((m) => m.BegendiklerimPage));

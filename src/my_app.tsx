@@ -3,7 +3,7 @@ import { IonApp } from './ionic/ion_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { AppNavigator, type Navigator } from './navigation/navigator';
-import { buildRouteTable, unknownRoute } from './navigation/routes';
+import { buildRouteTable, FeatureRoute, unknownRoute } from './navigation/routes';
 import { onLanguageChange } from './localization/localization_constants';
 import { setHomeLogin } from './start_page';
 import { LoadingOverlayHost } from './platform/loadingOverlay';
@@ -57,11 +57,12 @@ export function MyApp() {
     };
   }, []);
 
-  // While the login page is shown, fetch the home screen's code for the moment it is needed:
-  // a second after start, when the first page has been drawn and the student is typing.
+  // While the first page is shown, fetch the home screen's code and the feature routes' table for
+  // the moment they are needed: a second after start, when the page has been drawn.
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
-    const timer = window.setTimeout(() => idle(() => void VNHomePage.preload()), 1000);
+    const preload = () => void VNHomePage.preload().then(() => FeatureRoute.preload());
+    const timer = window.setTimeout(() => idle(preload), 1000);
     return () => window.clearTimeout(timer);
   }, []);
 

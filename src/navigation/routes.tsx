@@ -1,51 +1,13 @@
 import type { ReactElement } from 'react';
 import type { RouteBuilder } from './navigator';
+import { lazyPage } from './lazy_page';
+import { featureRouteNames } from './feature_route_names';
 import { StartRoute } from '../start_route';
 import { LoginPage } from '../login_page';
-import {
-  AdvisorChatPage,
-  AkademikTakvimPage,
-  AyarlarPage,
-  BelgelerPageV2,
-  BegendiklerimPage,
-  DerslerimPage,
-  DestekPage,
-  EtkinlikDetayPage,
-  HizliErisimPage,
-  IletisimPage,
-  MekanlarPage,
-  KulupBasvuruFormu,
-  KuluHikayeleriPage,
-  KuluplerDetayPage,
-  KuluplerPage,
-  KutuphaneAramaPage,
-  KutuphaneGecikmeler,
-  KutuphaneKitaplarim,
-  KutuphanePage,
-  QRCodeMain,
-  ResetPasswordPage,
-  ServisSaatleriPage,
-  VNHomePage,
-  YemekSayfasi,
-  DuyurularPage,
-  AnketAnaSayfa,
-  StajBasvurulari,
-  OgretimElemanlariPage,
-} from '../lazy_pages';
-import {
-  AboutTheMaster,
-  CcrMain,
-  DocumentRequestPage,
-  ErasmusRequestPage,
-  MasterApplication,
-  MasterHome,
-  MasterPrice,
-  OnlineOdemePage,
-  SBEMasterApplication,
-  SBEMasterHome,
-  SBEMasterPrice,
-  TuitionPrice,
-} from '../lazy_pages';
+import { AdvisorChatPage, AyarlarPage, DerslerimPage, DestekPage, EtkinlikDetayPage, HizliErisimPage, QRCodeMain, ResetPasswordPage, VNHomePage } from '../lazy_pages';
+
+/** The feature pages, loaded with their table on the first opening of any of them. */
+export const FeatureRoute = lazyPage(() => import('./feature_routes').then((m) => m.FeatureRoute));
 
 /**
  * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).
@@ -63,37 +25,7 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/EtkinlikDetayPage', () => <EtkinlikDetayPage />],
     ['/DestekPage', () => <DestekPage />],
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
-    ['/AkademikTakvimPage', () => <AkademikTakvimPage />],
-    ['/BelgelerPage', () => <BelgelerPageV2 />],
-    ['/YemekMenusuPage', () => <YemekSayfasi />],
-    ['/ServisSaatleriPage', () => <ServisSaatleriPage />],
-    ['/MekanlarPage', () => <MekanlarPage />],
-    ['/IletisimPage', () => <IletisimPage />],
-    ['/KuluplerPage', () => <KuluplerPage />],
-    ['/KuluplerDetayPage', () => <KuluplerDetayPage />],
-    ['/KulupBasvuruFormu', () => <KulupBasvuruFormu />],
-    ['/KuluHikayeleriPage', () => <KuluHikayeleriPage />],
-    ['/DuyurularPage', () => <DuyurularPage />],
-    ['/AnketAnaSayfaPage', () => <AnketAnaSayfa />],
-    ['/StajBasvurularıPage', () => <StajBasvurulari />],
-    ['/OgretimElemanlariPage', () => <OgretimElemanlariPage />],
-    ['/TuitionPrice', () => <TuitionPrice />],
-    ['/OnlineOdemePage', () => <OnlineOdemePage />],
-    ['/DocumentRequestPage', () => <DocumentRequestPage />],
-    ['/CCRPage', () => <CcrMain />],
-    ['/ErasmusRequestPage', () => <ErasmusRequestPage />],
-    ['/AboutTheMaster', () => <AboutTheMaster />],
-    ['/MasterHome', () => <MasterHome />],
-    ['/MasterApplication', () => <MasterApplication />],
-    ['/MasterPrice', () => <MasterPrice />],
-    ['/SBEMasterHome', () => <SBEMasterHome />],
-    ['/SBEMasterApplication', () => <SBEMasterApplication />],
-    ['/SBEMasterPrice', () => <SBEMasterPrice />],
-    ['/KutuphanePage', () => <KutuphanePage />],
-    ['/KutuphaneArama', () => <KutuphaneAramaPage />],
-    ['/KitaplarimPage', () => <KutuphaneKitaplarim />],
-    ['/GecikmelerPage', () => <KutuphaneGecikmeler />],
-    ['/BegendiklerimPage', () => <BegendiklerimPage />],
+    ...featureRouteNames.map((name): [string, RouteBuilder] => [name, () => <FeatureRoute name={name} />]),
   ];
   return new Map(table);
 }
