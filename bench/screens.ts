@@ -14,6 +14,8 @@ export interface Screen {
 const id = (testId: string) => `[data-testid="${testId}"]`;
 /** Tiles of the home column's quick-access strip, by their Turkish titles (the app starts in Turkish). */
 const settingsTile = `${id('home-quick-access')}:has-text("Ayarlar")`;
+/** A tile of the profile tab's quick-access grid, by the page it opens. */
+const gridTile = (pageName: string) => `${id('profile-quick-access')} [data-page="${pageName}"]`;
 const supportTile = `${id('home-quick-access')}:has-text("Destek")`;
 
 export const screens: readonly Screen[] = [
@@ -45,6 +47,25 @@ export const screens: readonly Screen[] = [
   { name: 'academic calendar (hub)', taps: [id('hub-button'), id('hub-calendar')], shows: id('academic-calendar-page') },
   { name: 'documents', route: { name: '/BelgelerPage' }, taps: [], shows: id('documents-page') },
   { name: 'document (student certificate)', route: { name: '/BelgelerPage' }, taps: [id('document-row')], shows: id('document-details-page') },
+  { name: 'cafeteria menu (hub)', taps: [id('hub-button'), id('hub-food')], shows: id('cafeteria-page') },
+  { name: 'shuttle times (profile grid)', taps: [id('home-tab-3'), gridTile('ServisSaatleriPage')], shows: id('shuttle-page') },
+  {
+    name: 'shuttle timetable',
+    taps: [id('home-tab-3'), gridTile('ServisSaatleriPage'), id('shuttle-paid'), id('shuttle-card')],
+    shows: id('shuttle-timetable'),
+  },
+  { name: 'places to eat (profile grid)', taps: [id('home-tab-3'), gridTile('MekanlarPage')], shows: id('places-page') },
+  {
+    name: 'restaurant map',
+    taps: [id('home-tab-3'), gridTile('MekanlarPage'), id('restaurant-map')],
+    shows: id('restaurant-map-page'),
+  },
+  {
+    name: 'restaurant menu photo',
+    taps: [id('home-tab-3'), gridTile('MekanlarPage'), id('restaurant-menu')],
+    shows: id('restaurant-menu-page'),
+  },
+  { name: 'contact (hub)', taps: [id('hub-button'), id('hub-contact')], shows: id('contact-page') },
 ];
 
 /**

@@ -204,6 +204,12 @@ async function leaveQrTab(page: Page): Promise<void> {
   await homeTab(page);
 }
 
+async function openHub(page: Page, student: Student): Promise<void> {
+  await signIn(page, student);
+  await page.getByTestId('hub-button').click();
+  await expect(page.getByTestId('hub-page')).toBeVisible();
+}
+
 // ---- the table ----
 
 /** A background request whose failure shows nothing: the home column shows, without an update prompt. */
@@ -478,5 +484,28 @@ export const faultMatrix: readonly MatrixEntry[] = [
       nocharset: toastSaying(tr.Event_preference_saved),
     }),
     back: popTo('event-page', 'home-page'),
+  },
+  {
+    endpoint: 'MobileCafeteriaGetByDate',
+    definition: 'cafeteriaEndpoint',
+    page: 'cafeteria menu (hub tile), lunch card',
+    student: cagri,
+    reach: openHub,
+    post: tap('hub-food'),
+    // The error body is an object without "Menu": an answer with no menu, shown as such.
+    expects: pageRequest('cafeteria-lunch', shows('cafeteria-menu', 'cafeteria-lunch'), {
+      status500: shows('cafeteria-menu', 'cafeteria-lunch'),
+    }),
+    back: popTo('cafeteria-page', 'hub-page'),
+  },
+  {
+    endpoint: 'MobileRestaurantsGet',
+    definition: 'restaurantsEndpoint',
+    page: 'places to eat (profile quick-access grid)',
+    student: cagri,
+    reach: openProfile,
+    post: (page) => page.locator('[data-page="MekanlarPage"]').click(),
+    expects: pageRequest('places-list', shows('restaurant-card', 'places-list')),
+    back: popTo('places-page', 'home-page'),
   },
 ];

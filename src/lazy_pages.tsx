@@ -28,3 +28,9 @@ export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) =>
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));
 export const AkademikTakvimPage = lazyPage(() => import('./akademik_takvim/akademik_takvim_page').then((m) => m.AkademikTakvimPage));
 export const BelgelerPageV2 = lazyPage(() => import('./belgeler/belgeler_page_v2').then((m) => m.BelgelerPageV2));
+
+// Campus services.
+export const YemekSayfasi = lazyPage(() => import('./yemek_menusu/yemek_sayfasi').then((m) => m.YemekSayfasi));
+export const ServisSaatleriPage = lazyPage(() => import('./servis_saatleri/servis_saatleri_page').then((m) => m.ServisSaatleriPage));
+export const MekanlarPage = lazyPage(() => import('./mekanlar/mekanlar_page').then((m) => m.MekanlarPage));
+export const IletisimPage = lazyPage(() => import('./iletisim/iletisim_page').then((m) => m.IletisimPage));

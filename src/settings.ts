@@ -14,6 +14,28 @@ function integer(name: string, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
+/** Two decimal numbers written "a,b"; the fallback when the value is not two numbers. */
+function numberPair(name: string, fallback: readonly [number, number]): readonly [number, number] {
+  const parts = text(name, '').split(',').map((part) => Number(part.trim()));
+  const [first, second] = parts;
+  if (parts.length !== 2 || first === undefined || second === undefined || !Number.isFinite(first) || !Number.isFinite(second)) {
+    return fallback;
+  }
+  return [first, second];
+}
+
+/** A range of degrees "low,high". */
+function range(name: string, fallback: readonly [number, number]): { low: number; high: number } {
+  const [low, high] = numberPair(name, fallback);
+  return { low, high };
+}
+
+/** A position "latitude,longitude" in degrees. */
+function position(name: string, fallback: readonly [number, number]): { lat: number; lng: number } {
+  const [lat, lng] = numberPair(name, fallback);
+  return { lat, lng };
+}
+
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
@@ -60,6 +82,22 @@ export const settings = {
 
   /** Google Maps key used by the map view on phones. */
   googleMapsKey: text('VITE_GOOGLE_MAPS_KEY', ''),
+  /** Map tiles of the browser's map view, with {z}, {x} and {y} in the address. */
+  mapTilesUrl: text('VITE_MAP_TILES_URL', `${standIn}/tiles/{z}/{x}/{y}.svg`),
+
+  /** A restaurant's position opens a map only inside these ranges (degrees, bounds included). */
+  restaurantLatitudeRange: range('VITE_RESTAURANT_LATITUDE_RANGE', [40, 42]),
+  restaurantLongitudeRange: range('VITE_RESTAURANT_LONGITUDE_RANGE', [28, 30]),
+
+  /** The contact page: the call centre's number as shown and as dialled, the campuses' addresses and positions. */
+  callCentreDisplay: text('VITE_CALL_CENTRE_DISPLAY', '0850 455 00 00'),
+  callCentreDigits: text('VITE_CALL_CENTRE_DIGITS', '08504550000'),
+  cityCampusAddress: text('VITE_CITY_CAMPUS_ADDRESS', 'Morsa Kampüsü, Cumhuriyet Cad. No: 12, 34000 Morsa'),
+  cityCampusPosition: position('VITE_CITY_CAMPUS_POSITION', [41.0422, 28.9833]),
+  mainCampusAddress: text('VITE_MAIN_CAMPUS_ADDRESS', 'Ravik Kampüsü, Üniversite Yolu No: 1, 34500 Ravik'),
+  mainCampusPosition: position('VITE_MAIN_CAMPUS_POSITION', [41.1069, 29.0235]),
+  /** Base address of the maps search that the contact page's campus cards open. */
+  mapsSearchBase: withoutTrailingSlash(text('VITE_MAPS_SEARCH_BASE', `${standIn}/other/maps`)),
 } as const;
 
 export type Settings = typeof settings;

@@ -15,6 +15,8 @@ import {
   mobileVersionEndpoint,
   surveysEndpoint,
 } from '../home/requests';
+import { cafeteriaEndpoint } from '../yemek_menusu/requests';
+import { restaurantsEndpoint } from '../mekanlar/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -39,4 +41,6 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   homeEventsEndpoint,
   surveysEndpoint,
   feedbackEndpoint,
+  cafeteriaEndpoint,
+  restaurantsEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

@@ -11,9 +11,13 @@ import {
   DestekPage,
   EtkinlikDetayPage,
   HizliErisimPage,
+  IletisimPage,
+  MekanlarPage,
   QRCodeMain,
   ResetPasswordPage,
+  ServisSaatleriPage,
   VNHomePage,
+  YemekSayfasi,
 } from '../lazy_pages';
 
 /**
@@ -34,6 +38,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/AdvisorChatPage', () => <AdvisorChatPage />],
     ['/AkademikTakvimPage', () => <AkademikTakvimPage />],
     ['/BelgelerPage', () => <BelgelerPageV2 />],
+    ['/YemekMenusuPage', () => <YemekSayfasi />],
+    ['/ServisSaatleriPage', () => <ServisSaatleriPage />],
+    ['/MekanlarPage', () => <MekanlarPage />],
+    ['/IletisimPage', () => <IletisimPage />],
   ];
   return new Map(table);
 }

@@ -10,6 +10,7 @@ import { appInfoStandIn, deviceInfoStandIn } from './deviceInfo';
 import { shownToastTexts } from './toast';
 import { confettiStandIn } from './confetti';
 import { clockStandIn } from './clock';
+import { mapViewStandIn } from './mapViewState';
 import type { Navigator } from '../navigation/navigator';
 
 /** The browser stand-ins of the native services, as browser tests reach them. */
@@ -27,6 +28,8 @@ export type StandIns = {
   toasts: string[];
   confetti: typeof confettiStandIn;
   clock: typeof clockStandIn;
+  /** The maps on screen (camera, markers, options) and the device position they show. */
+  mapView: typeof mapViewStandIn;
   /** Pushes a page by route name as the navigator does, for pages no tap reaches. */
   openRoute: (name: string, args?: unknown) => void;
 };
@@ -60,6 +63,7 @@ export function installStandIns(): void {
     toasts: shownToastTexts,
     confetti: confettiStandIn,
     clock: clockStandIn,
+    mapView: mapViewStandIn,
     openRoute: (name, args) => {
       if (appNavigator === null) throw new Error('the navigator is not ready yet');
       appNavigator.pushNamed(name, args);

@@ -6,6 +6,7 @@ import { hubEndpoints } from './hub.ts';
 import { lessonEndpoints } from './lessons.ts';
 import { signInEndpoints } from './sign_in.ts';
 import { homeEndpoints } from './home.ts';
+import { campusServiceEndpoints } from './campus_services.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -15,4 +16,5 @@ export const endpoints: EndpointMap = {
   ...eventEndpoints,
   ...homeEndpoints,
   ...accountEndpoints,
+  ...campusServiceEndpoints,
 };

@@ -7,6 +7,7 @@ import { surveyPages } from './surveys.ts';
 import { supportPages } from './support.ts';
 import { homePages } from './home.ts';
 import { documentPages } from './documents.ts';
+import { campusServicePages } from './campus_services.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -17,4 +18,5 @@ export const pages: PageMap = {
   ...supportPages,
   ...homePages,
   ...documentPages,
+  ...campusServicePages,
 };

@@ -1,0 +1,74 @@
+// The map view: one interface for the pages, Google Maps on phones and Leaflet in the browser
+// and tests. Both implementations load with the first map shown, never at start-up.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { isNative } from './environment';
+
+export { mapViewStandIn, type MapState } from './mapViewState';
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+export interface CameraPosition {
+  target: LatLng;
+  zoom: number;
+  /** Degrees clockwise from north. */
+  bearing: number;
+  /** Degrees from looking straight down. */
+  tilt: number;
+}
+
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+  /** The info window's title; no info window without one. */
+  title?: string;
+  snippet?: string;
+  /** The pin's hue in degrees (0 red, 240 blue); the default pin without one. */
+  hue?: number;
+  onTap?: () => void;
+}
+
+/** What the map lets the student do and what it draws besides the markers. */
+export interface MapOptions {
+  compassEnabled: boolean;
+  mapToolbarEnabled: boolean;
+  rotateGesturesEnabled: boolean;
+  zoomGesturesEnabled: boolean;
+  zoomControlsEnabled: boolean;
+  scrollGesturesEnabled: boolean;
+  tiltGesturesEnabled: boolean;
+  indoorViewEnabled: boolean;
+  trafficEnabled: boolean;
+  buildingsEnabled: boolean;
+  myLocationEnabled: boolean;
+  myLocationButtonEnabled: boolean;
+}
+
+/** Handed over once the map has been created. */
+export interface MapController {
+  animateCamera(camera: CameraPosition): Promise<void>;
+}
+
+export interface MapViewProps {
+  /** Names the map in the browser stand-in's record. */
+  id: string;
+  initialCamera: CameraPosition;
+  markers: readonly MapMarker[];
+  options: MapOptions;
+  onCreated?: (controller: MapController) => void;
+  className?: string;
+}
+
+const implementation = lazy(
+  (): Promise<{ default: ComponentType<MapViewProps> }> =>
+    isNative
+      ? import('./mapView_google').then((m) => ({ default: m.GoogleMapView }))
+      : import('./mapView_leaflet').then((m) => ({ default: m.LeafletMapView })),
+);
+
+/** The map box; empty until the map's code has loaded. */
+export function MapView(props: MapViewProps) {
+  return createElement(Suspense, { fallback: createElement('div', { className: props.className }) }, createElement(implementation, props));
+}

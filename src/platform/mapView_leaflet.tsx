@@ -1,0 +1,156 @@
+import { Component, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import L from 'leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import 'leaflet/dist/leaflet.css';
+import { settings } from '../settings';
+import { animationsOn } from './motion';
+import type { CameraPosition, MapMarker, MapOptions, MapViewProps } from './mapView';
+import { mapViewStandIn, type MapState } from './mapViewState';
+import './mapView.css';
+
+function pin(hue: number | undefined): L.DivIcon {
+  const colour = `hsl(${hue ?? 0} 85% 45%)`;
+  return L.divIcon({
+    className: 'map-pin',
+    html: `<svg viewBox="0 0 24 36" width="24" height="36" aria-hidden="true"><path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z" fill="${colour}"/><circle cx="12" cy="12" r="4.5" fill="#fff"/></svg>`,
+    iconSize: [24, 36],
+    iconAnchor: [12, 36],
+    popupAnchor: [0, -32],
+  });
+}
+
+function record(id: string, update: (state: MapState) => void): void {
+  const state = mapViewStandIn.maps[id];
+  if (state !== undefined) update(state);
+}
+
+/** Turns the gestures on and off as the options say (they may change while the map is shown). */
+function Gestures({ options }: { options: MapOptions }) {
+  const map = useMap();
+  useEffect(() => {
+    const zoom = options.zoomGesturesEnabled;
+    for (const handler of [map.scrollWheelZoom, map.touchZoom, map.doubleClickZoom, map.boxZoom]) {
+      if (zoom) handler.enable();
+      else handler.disable();
+    }
+    if (options.scrollGesturesEnabled) map.dragging.enable();
+    else map.dragging.disable();
+  }, [map, options.zoomGesturesEnabled, options.scrollGesturesEnabled]);
+  return null;
+}
+
+/** Hands the controller over once the map is ready; camera moves fly there (or jump, without motion). */
+function Controller({ id, onCreated }: { id: string; onCreated: MapViewProps['onCreated'] }) {
+  const map = useMap();
+  const handed = useRef(false);
+  useEffect(() => {
+    if (handed.current) return;
+    handed.current = true;
+    record(id, (state) => (state.created = true));
+    onCreated?.({
+      animateCamera(camera: CameraPosition) {
+        record(id, (state) => (state.camera = { ...camera, target: { ...camera.target } }));
+        return new Promise<void>((resolve) => {
+          map.once('moveend', () => resolve());
+          const target: L.LatLngExpression = [camera.target.lat, camera.target.lng];
+          if (animationsOn) map.flyTo(target, camera.zoom, { duration: 0.8 });
+          else map.setView(target, camera.zoom, { animate: false });
+        });
+      },
+    });
+  }, [id, map, onCreated]);
+  return null;
+}
+
+function MarkerPin({ id, marker }: { id: string; marker: MapMarker }) {
+  const icon = useMemo(() => pin(marker.hue), [marker.hue]);
+  const hasWindow = marker.title !== undefined && marker.title !== '';
+  return (
+    <Marker
+      position={[marker.position.lat, marker.position.lng]}
+      icon={icon}
+      title={marker.title}
+      eventHandlers={{
+        click: () => marker.onTap?.(),
+        popupopen: () => record(id, (state) => state.openInfoWindows.push(marker.id)),
+        popupclose: () => record(id, (state) => (state.openInfoWindows = state.openInfoWindows.filter((open) => open !== marker.id))),
+      }}
+    >
+      {hasWindow && (
+        <Popup>
+          <strong dir="auto">{marker.title}</strong>
+          {marker.snippet !== undefined && marker.snippet !== '' && (
+            <>
+              <br />
+              <span dir="auto">{marker.snippet}</span>
+            </>
+          )}
+        </Popup>
+      )}
+    </Marker>
+  );
+}
+
+/** A map that fails to draw leaves an empty box; the page around it stays usable. */
+class MapBoundary extends Component<{ className?: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    console.debug('map view could not be drawn', error);
+  }
+  render() {
+    return this.state.failed ? <div className={this.props.className} /> : this.props.children;
+  }
+}
+
+/** The browser's map: Leaflet over the configured tiles; bearing, tilt and other flags are recorded only. */
+export function LeafletMapView({ id, initialCamera, markers, options, onCreated, className }: MapViewProps) {
+  const { target, zoom } = initialCamera;
+  useEffect(() => {
+    mapViewStandIn.maps[id] = {
+      id,
+      created: false,
+      camera: { ...initialCamera, target: { ...initialCamera.target } },
+      markers: markers.map(({ onTap: _onTap, ...shown }) => ({ ...shown })),
+      options: { ...options },
+      openInfoWindows: [],
+    };
+    return () => {
+      delete mapViewStandIn.maps[id];
+    };
+    // The record is made once per map; markers and options are kept current below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  useEffect(() => {
+    record(id, (state) => {
+      state.markers = markers.map(({ onTap: _onTap, ...shown }) => ({ ...shown }));
+      state.options = { ...options };
+    });
+  }, [id, markers, options]);
+
+  const userLocation = options.myLocationEnabled ? mapViewStandIn.userLocation : null;
+  return (
+    <MapBoundary className={className}>
+      <div className={className} data-testid="map-view" data-map-id={id}>
+      <MapContainer
+        className="map-view__leaflet"
+        center={[target.lat, target.lng]}
+        zoom={zoom}
+        maxZoom={21}
+        zoomControl={options.zoomControlsEnabled}
+        attributionControl={false}
+      >
+        <TileLayer url={settings.mapTilesUrl} maxZoom={21} />
+        <Gestures options={options} />
+        <Controller id={id} onCreated={onCreated} />
+        {markers.map((marker) => (
+          <MarkerPin key={marker.id} id={id} marker={marker} />
+        ))}
+        {userLocation !== null && <CircleMarker center={[userLocation.lat, userLocation.lng]} radius={7} pathOptions={{ color: '#fff', fillColor: '#1a73e8', fillOpacity: 1 }} />}
+      </MapContainer>
+      </div>
+    </MapBoundary>
+  );
+}
