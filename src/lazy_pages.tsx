@@ -34,3 +34,7 @@ export const YemekSayfasi = lazyPage(() => import('./yemek_menusu/yemek_sayfasi'
 export const ServisSaatleriPage = lazyPage(() => import('./servis_saatleri/servis_saatleri_page').then((m) => m.ServisSaatleriPage));
 export const MekanlarPage = lazyPage(() => import('./mekanlar/mekanlar_page').then((m) => m.MekanlarPage));
 export const IletisimPage = lazyPage(() => import('./iletisim/iletisim_page').then((m) => m.IletisimPage));
+export const KampusHaritasiPage = lazyPage(() => import('./kampus_haritasi/kampus_haritasi_page').then((m) => m.KampusHaritasiPage));
+export const OrmeloStorePage = lazyPage(() => import('./ormelo_store/ormelo_store_page').then((m) => m.OrmeloStorePage));
+export const SSSPage = lazyPage(() => import('./sss/sss_page').then((m) => m.SSSPage));
+export const ChatBotPage = lazyPage(() => import('./ChatBot_Watson/chat_bot_page').then((m) => m.ChatBotPage));

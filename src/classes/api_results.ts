@@ -52,8 +52,12 @@ export function withoutQuery(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
-/** One HTTP exchange whose answer body is decoded by its character set and parsed as JSON. */
-async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
+/**
+ * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON, whatever
+ * its status: fetch in the browser, native HTTP on phones (Capacitor's HTTP plugin takes over fetch
+ * there). It has no time limit of its own. Rejects with a RequestError like postRequest.
+ */
+export async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
   let response: Response;
   let bytes: Uint8Array;
   try {

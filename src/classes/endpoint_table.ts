@@ -17,6 +17,7 @@ import {
 } from '../home/requests';
 import { cafeteriaEndpoint } from '../yemek_menusu/requests';
 import { restaurantsEndpoint } from '../mekanlar/requests';
+import { faqGetAllEndpoint } from '../sss/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -43,4 +44,5 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   feedbackEndpoint,
   cafeteriaEndpoint,
   restaurantsEndpoint,
+  faqGetAllEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

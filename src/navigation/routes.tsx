@@ -19,6 +19,7 @@ import {
   VNHomePage,
   YemekSayfasi,
 } from '../lazy_pages';
+import { ChatBotPage, KampusHaritasiPage, OrmeloStorePage, SSSPage } from '../lazy_pages';
 
 /**
  * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).
@@ -42,6 +43,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/ServisSaatleriPage', () => <ServisSaatleriPage />],
     ['/MekanlarPage', () => <MekanlarPage />],
     ['/IletisimPage', () => <IletisimPage />],
+    ['/KampusHaritasiPage', () => <KampusHaritasiPage />],
+    ['/OrmeloStorePage', () => <OrmeloStorePage />],
+    ['/SSSPage', () => <SSSPage />],
+    ['/ChatBotPage', () => <ChatBotPage />],
   ];
   return new Map(table);
 }

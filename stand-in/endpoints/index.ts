@@ -7,6 +7,7 @@ import { lessonEndpoints } from './lessons.ts';
 import { signInEndpoints } from './sign_in.ts';
 import { homeEndpoints } from './home.ts';
 import { campusServiceEndpoints } from './campus_services.ts';
+import { faqEndpoints } from './faq.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -17,4 +18,5 @@ export const endpoints: EndpointMap = {
   ...homeEndpoints,
   ...accountEndpoints,
   ...campusServiceEndpoints,
+  ...faqEndpoints,
 };

@@ -8,6 +8,7 @@ import { supportPages } from './support.ts';
 import { homePages } from './home.ts';
 import { documentPages } from './documents.ts';
 import { campusServicePages } from './campus_services.ts';
+import { storePages } from './store.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -19,4 +20,5 @@ export const pages: PageMap = {
   ...homePages,
   ...documentPages,
   ...campusServicePages,
+  ...storePages,
 };
