@@ -17,6 +17,7 @@ const settingsTile = `${id('home-quick-access')}:has-text("Ayarlar")`;
 /** A tile of the profile tab's quick-access grid, by the page it opens. */
 const gridTile = (pageName: string) => `${id('profile-quick-access')} [data-page="${pageName}"]`;
 const supportTile = `${id('home-quick-access')}:has-text("Destek")`;
+const faqTile = `${id('home-quick-access')}:has-text("S.S.S.")`;
 
 export const screens: readonly Screen[] = [
   { name: 'event detail (home strip)', taps: [id('event-card')], shows: id('event-page') },
@@ -66,6 +67,16 @@ export const screens: readonly Screen[] = [
     shows: id('restaurant-menu-page'),
   },
   { name: 'contact (hub)', taps: [id('hub-button'), id('hub-contact')], shows: id('contact-page') },
+  { name: 'chatbot', route: { name: '/ChatBotPage' }, taps: [], shows: id('chatbot-page') },
+  { name: 'campus map (hub)', taps: [id('hub-button'), id('hub-campus-map')], shows: id('campus-map-page') },
+  { name: 'FAQ (home strip)', taps: [faqTile], shows: `${id('faq-page')} ${id('faq-tile')}` },
+  { name: 'university shop (hub)', taps: [id('hub-button'), id('hub-store')], shows: id('store-page') },
+  { name: 'shop product details', taps: [id('hub-button'), id('hub-store'), id('store-product')], shows: id('product-details-page') },
+  {
+    name: 'shop web page',
+    taps: [id('hub-button'), id('hub-store'), id('store-product'), id('store-buy')],
+    shows: id('store-web-page'),
+  },
 ];
 
 /**

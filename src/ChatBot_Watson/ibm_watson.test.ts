@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 vi.mock('../settings', () => ({
   settings: {
@@ -56,7 +56,7 @@ function scriptedService(script: { session?: Step; message?: Step; delete?: Step
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('IBMWatson', () => {
-  let debug: ReturnType<typeof vi.spyOn>;
+  let debug: MockInstance<typeof console.debug>;
   beforeEach(() => {
     debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
