@@ -16,6 +16,7 @@ describe('content policy', () => {
       settings.fbeSiteBase,
       settings.sbeRegistrationBase,
       settings.graduateApplicationBase,
+      settings.storeBase,
     ];
     for (const address of loaded) expect(origins).toContain(new URL(address).origin);
   });

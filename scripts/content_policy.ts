@@ -12,7 +12,7 @@ const defaultBackendBase = 'http://127.0.0.1:8787';
  * The settings whose hosts the app loads from: the backend (JSON, photos, web pages), the
  * weather and assistant services, the university's web pages, the live-support page, the
  * map tiles and the outside sites shown in the web view (payment, mobility portal, graduate
- * schools and application portal). Each defaults to the backend's address, as in src/settings.ts.
+ * schools, application portal and the shop's pages). Each defaults to the backend's address, as in src/settings.ts.
  */
 export const hostSettings = [
   'VITE_BACKEND_BASE',
@@ -26,6 +26,7 @@ export const hostSettings = [
   'VITE_FBE_SITE_BASE',
   'VITE_SBE_REGISTRATION_BASE',
   'VITE_GRADUATE_APPLICATION_BASE',
+  'VITE_STORE_BASE',
 ] as const;
 
 /** The origins of the host settings in `env`, each once. */

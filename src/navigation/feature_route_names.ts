@@ -32,4 +32,8 @@ export const featureRouteNames: readonly string[] = [
   '/KitaplarimPage',
   '/GecikmelerPage',
   '/BegendiklerimPage',
+  '/KampusHaritasiPage',
+  '/OrmeloStorePage',
+  '/SSSPage',
+  '/ChatBotPage',
 ];

@@ -35,6 +35,10 @@ const KutuphaneAramaPage = lazyPage(() => import('../kutuphane/kutuphane_arama_p
 const KutuphaneKitaplarim = lazyPage(() => import('../kutuphane/kutuphane_kitaplarim').then((m) => m.KutuphaneKitaplarim));
 const KutuphaneGecikmeler = lazyPage(() => import('../kutuphane/kutuphane_gecikmeler').then((m) => m.KutuphaneGecikmeler));
 const BegendiklerimPage = lazyPage(() => import('../kutuphane/begendiklerim_page').then((m) => m.BegendiklerimPage));
+const KampusHaritasiPage = lazyPage(() => import('../kampus_haritasi/kampus_haritasi_page').then((m) => m.KampusHaritasiPage));
+const OrmeloStorePage = lazyPage(() => import('../ormelo_store/ormelo_store_page').then((m) => m.OrmeloStorePage));
+const SSSPage = lazyPage(() => import('../sss/sss_page').then((m) => m.SSSPage));
+const ChatBotPage = lazyPage(() => import('../ChatBot_Watson/chat_bot_page').then((m) => m.ChatBotPage));
 
 /** Each feature route's page. */
 export const featureRoutes: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
@@ -69,6 +73,10 @@ export const featureRoutes: ReadonlyMap<string, RouteBuilder> = new Map<string, 
   ['/KitaplarimPage', () => <KutuphaneKitaplarim />],
   ['/GecikmelerPage', () => <KutuphaneGecikmeler />],
   ['/BegendiklerimPage', () => <BegendiklerimPage />],
+  ['/KampusHaritasiPage', () => <KampusHaritasiPage />],
+  ['/OrmeloStorePage', () => <OrmeloStorePage />],
+  ['/SSSPage', () => <SSSPage />],
+  ['/ChatBotPage', () => <ChatBotPage />],
 ]);
 
 /** The page of a feature route; the route table only names it. */
