@@ -13,7 +13,8 @@ test.describe.configure({ timeout: 120_000 });
 
 /** The violations on the page as it stands, one line each: rule, impact and the first elements. */
 async function violations(page: Page, where: string): Promise<string[]> {
-  // Motions and fades end first, so colours are read as they rest.
+  // Motions and fades end first, so colours are read as they rest; the loading overlay has gone.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   // A server fragment's frame runs no script, so axe cannot enter it; its contents are the server's.
   const results = await new AxeBuilder({ page })

@@ -57,20 +57,18 @@ test.describe('iOS page motions', () => {
   });
 
   /** A one-finger drag across the page at mid height, from `fromX` to `toX`, in `steps` moves. */
-  async function swipe(page: Page, fromX: number, toX: number, steps = 12): Promise<void> {
+  /**
+   * A slow drag (about 3 px per 40 ms at its shortest) so that its release reads as a drag, not
+   * a flick, also when a busy machine spaces the moves further apart.
+   */
+  async function swipe(page: Page, fromX: number, toX: number, steps = 30): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     const y = 420;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
     for (let step = 1; step <= steps; step++) {
       const x = fromX + ((toX - fromX) * step) / steps;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    // Held still a while (longer than the gesture's velocity window, also on a busy machine),
-    // so the release carries no flick.
-    for (let still = 0; still < 10; still++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y }] });
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(40);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
