@@ -1,26 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { MapView, type CameraPosition, type LatLng, type MapController, type MapOptions } from '../platform/mapView';
+import { campusMapOptions, MapView, type CameraPosition, type LatLng, type MapController, type MapOptions } from '../platform/mapView';
 import { campusCentre, campusMarkers, campusNames, generateMapInfoCard, type MapInfoBoxItem } from './places';
 import './campus_harita.css';
 
 /** The map view's options; only the rotate and zoom gestures depend on the campus (on for the city campus). */
-function mapOptions(campus: number): MapOptions {
-  const cityCampus = campus !== 0;
-  return {
-    compassEnabled: true,
-    mapToolbarEnabled: true,
-    rotateGesturesEnabled: cityCampus,
-    zoomGesturesEnabled: cityCampus,
-    zoomControlsEnabled: true,
-    scrollGesturesEnabled: true,
-    tiltGesturesEnabled: true,
-    indoorViewEnabled: false,
-    trafficEnabled: false,
-    buildingsEnabled: true,
-    myLocationEnabled: true,
-    myLocationButtonEnabled: false,
-  };
-}
+const mapOptions = (campus: number): MapOptions => campusMapOptions({ rotateAndZoom: campus !== 0 });
 
 const campusCamera = (target: LatLng): CameraPosition => ({ target, zoom: 15, bearing: 0, tilt: 0 });
 const placeCamera = (target: LatLng): CameraPosition => ({ target, zoom: 20, bearing: 45, tilt: 50 });

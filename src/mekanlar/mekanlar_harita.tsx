@@ -1,24 +1,12 @@
 import { useMemo } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
-import { MapView, type MapOptions } from '../platform/mapView';
+import { campusMapOptions, MapView } from '../platform/mapView';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import './mekanlar.css';
 
-const options: MapOptions = {
-  compassEnabled: true,
-  mapToolbarEnabled: true,
-  rotateGesturesEnabled: false,
-  zoomGesturesEnabled: false,
-  zoomControlsEnabled: true,
-  scrollGesturesEnabled: true,
-  tiltGesturesEnabled: true,
-  indoorViewEnabled: false,
-  trafficEnabled: false,
-  buildingsEnabled: true,
-  myLocationEnabled: true,
-  myLocationButtonEnabled: false,
-};
+// Rotate and zoom gestures off, the zoom buttons on.
+const options = campusMapOptions({ rotateAndZoom: false });
 
 /** A restaurant's position on the map, with one marker named after it. */
 export function MekanlarHarita({ latitude, longitude, name }: { latitude: number; longitude: number; name: string }) {

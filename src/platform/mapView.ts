@@ -46,6 +46,28 @@ export interface MapOptions {
   myLocationButtonEnabled: boolean;
 }
 
+/**
+ * The campus maps' options: compass, toolbar and zoom buttons on, scrolling and tilting on,
+ * indoor view and traffic off, buildings on, the user's location without its button; the rotate
+ * and zoom gestures as each map wants them.
+ */
+export function campusMapOptions(gestures: { rotateAndZoom: boolean }): MapOptions {
+  return {
+    compassEnabled: true,
+    mapToolbarEnabled: true,
+    rotateGesturesEnabled: gestures.rotateAndZoom,
+    zoomGesturesEnabled: gestures.rotateAndZoom,
+    zoomControlsEnabled: true,
+    scrollGesturesEnabled: true,
+    tiltGesturesEnabled: true,
+    indoorViewEnabled: false,
+    trafficEnabled: false,
+    buildingsEnabled: true,
+    myLocationEnabled: true,
+    myLocationButtonEnabled: false,
+  };
+}
+
 /** Handed over once the map has been created. */
 export interface MapController {
   animateCamera(camera: CameraPosition): Promise<void>;
