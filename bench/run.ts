@@ -297,7 +297,7 @@ async function measure(browser: Browser, pages: Pages, builds: Builds): Promise<
         verdicts: [
           {
             figure: 'requests per screen',
-            bound: 'no endpoint twice in one visit',
+            bound: 'no request twice in one visit',
             value: twice.length === 0 ? `none twice (${present.length} screens)` : `twice on: ${twice.map((visit) => visit.name).join(', ')}`,
             verdict: twice.length === 0 ? 'ok' : 'over',
           },

@@ -13,7 +13,11 @@ export interface ScreenVisit {
   path: string;
   /** False when a tap target or the screen itself never appeared. */
   present: boolean;
-  /** Endpoint name → times posted during the visit, in the order first posted. */
+  /**
+   * Endpoint name → the most times one and the same request of it (the same body) was posted
+   * during the visit, in the order first posted. Two requests that differ in their body (the
+   * cafeteria's lunch and dinner) are one each.
+   */
   posts: Map<string, number>;
 }
 
@@ -26,8 +30,13 @@ function tapName(selector: string): string {
 
 async function postsSince(session: string, mark: number): Promise<Map<string, number>> {
   const posts = new Map<string, number>();
+  const requests = new Map<string, number>();
   for (const entry of (await sessionLog(session)).slice(mark)) {
-    if (entry.method === 'POST' && entry.endpoint !== null) posts.set(entry.endpoint, (posts.get(entry.endpoint) ?? 0) + 1);
+    if (entry.method !== 'POST' || entry.endpoint === null) continue;
+    const request = `${entry.endpoint}\n${entry.body}`;
+    const times = (requests.get(request) ?? 0) + 1;
+    requests.set(request, times);
+    posts.set(entry.endpoint, Math.max(posts.get(entry.endpoint) ?? 0, times));
   }
   return posts;
 }
