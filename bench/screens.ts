@@ -24,6 +24,7 @@ const masterPages = [
   { school: 'sbe', tile: 'master-banner', name: 'SBEMasterHome' },
   { school: 'sbe', tile: 'master-apply', name: 'SBEMasterApplication' },
 ] as const;
+const faqTile = `${id('home-quick-access')}:has-text("S.S.S.")`;
 
 export const screens: readonly Screen[] = [
   { name: 'event detail (home strip)', taps: [id('event-card')], shows: id('event-page') },
@@ -133,6 +134,16 @@ export const screens: readonly Screen[] = [
   { name: 'my books', taps: [id('hub-button'), id('hub-library'), id('library-tile-KitaplarimPage')], shows: id('my-books-page') },
   { name: 'overdue items', taps: [id('hub-button'), id('hub-library'), id('library-tile-GecikmelerPage')], shows: id('overdue-page') },
   { name: 'liked books', taps: [id('hub-button'), id('hub-library'), id('library-tile-BegendiklerimPage')], shows: id('liked-books-page') },
+  { name: 'chatbot', route: { name: '/ChatBotPage' }, taps: [], shows: id('chatbot-page') },
+  { name: 'campus map (hub)', taps: [id('hub-button'), id('hub-campus-map')], shows: id('campus-map-page') },
+  { name: 'FAQ (home strip)', taps: [faqTile], shows: `${id('faq-page')} ${id('faq-tile')}` },
+  { name: 'university shop (hub)', taps: [id('hub-button'), id('hub-store')], shows: id('store-page') },
+  { name: 'shop product details', taps: [id('hub-button'), id('hub-store'), id('store-product')], shows: id('product-details-page') },
+  {
+    name: 'shop web page',
+    taps: [id('hub-button'), id('hub-store'), id('store-product'), id('store-buy')],
+    shows: id('store-web-page'),
+  },
 ];
 
 /**

@@ -5,17 +5,24 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { faultMatrix, timeLimitMs } from './fault-matrix.table';
+import { faultMatrix, timeLimitMs, type MatrixEntry } from './fault-matrix.table';
 import { faultKinds } from '../stand-in/faults.ts';
 
 /** How long a late answer waits: past the time limit, so the app must give up on it. */
 const lateMs = timeLimitMs + 1000;
 
-/** Resolves once the browser has the answer of `endpoint`'s next POST, or knows it failed. */
-function settledRequest(page: Page, endpoint: string): Promise<void> {
+/** Whether the browser's request is the one of the entry: its backend endpoint, or its outside operation. */
+function isEntryRequest(entry: MatrixEntry, request: Request): boolean {
+  const path = new URL(request.url()).pathname;
+  if (entry.outside !== undefined) return request.method() === entry.outside.method && entry.outside.path.test(path);
+  return request.method() === 'POST' && path === `/mobileapp/${entry.endpoint}`;
+}
+
+/** Resolves once the browser has the answer of the entry's next request, or knows it failed. */
+function settledRequest(page: Page, entry: MatrixEntry): Promise<void> {
   return new Promise((resolve) => {
     const onDone = (request: Request) => {
-      if (request.method() !== 'POST' || new URL(request.url()).pathname !== `/mobileapp/${endpoint}`) return;
+      if (!isEntryRequest(entry, request)) return;
       page.off('requestfinished', onDone);
       page.off('requestfailed', onDone);
       resolve();
@@ -36,7 +43,7 @@ for (const entry of faultMatrix) {
       test(fault, async ({ page, standIn, pageErrors }) => {
         await entry.reach(page, entry.student);
         await standIn.fault(entry.endpoint, fault, { lateMs });
-        const settled = settledRequest(page, entry.endpoint);
+        const settled = settledRequest(page, entry);
         const deadline = Date.now() + timeLimitMs + 1000;
         await entry.post(page);
 
@@ -77,5 +84,7 @@ test('every endpoint of the endpoint table has a matrix entry under its own name
     for (const entry of entries) expect(entry.endpoint, `${definition} is posted as`).toBe(name);
   }
   const defined = new Set(table.map(({ definition }) => definition));
-  for (const entry of faultMatrix) expect(defined.has(entry.definition), `${entry.definition} is in the endpoint table`).toBe(true);
+  for (const entry of faultMatrix) {
+    if (entry.outside === undefined) expect(defined.has(entry.definition), `${entry.definition} is in the endpoint table`).toBe(true);
+  }
 });

@@ -42,6 +42,12 @@ export interface MatrixEntry {
   expects: Record<FaultKind, Outcome>;
   /** Leaves the page and checks the page beneath; null for a page at the root of the stack. */
   back: ((page: Page) => Promise<void>) | null;
+  /**
+   * A request to an outside service rather than a backend endpoint: how the browser's request is
+   * told apart. `endpoint` is then the name the stand-in logs and faults it under, and `definition`
+   * the client operation that sends it.
+   */
+  outside?: { method: 'POST' | 'DELETE'; path: RegExp };
 }
 
 // ---- outcomes ----
@@ -379,6 +385,75 @@ async function openNewParticipant(page: Page, student: Student): Promise<void> {
 
 /** A background request whose failure shows nothing: the home column shows, without an update prompt. */
 const homeShown = showsWithout('home-column', 'update-alert');
+
+// ---- campus services II: the FAQ and the chatbot's assistant service ----
+
+async function openChatBot(page: Page, student: Student): Promise<void> {
+  await signIn(page, student);
+  await openRoute(page, '/ChatBotPage');
+  await expect(page.getByTestId('chatbot-page')).toBeVisible();
+}
+
+/** The chatbot's answer area shows an answer of the service, not the first-answer text nor a failure. */
+const chatAnswer: Outcome = async (page, { timeout }) => {
+  const answer = page.getByTestId('chatbot-answer');
+  await expect(answer).not.toHaveText(tr.ChatBotFirstAns, { timeout });
+  await expect(answer.locator('[role="alert"]')).toHaveCount(0);
+};
+
+/** An assistant operation whose failure the answer area tells; `answered` is what a readable answer brings. */
+function assistantRequest(answered: Outcome): Record<FaultKind, Outcome> {
+  return pageRequest('chatbot-answer', answered);
+}
+
+const assistantPath = (operation: string) => new RegExp(`^/assistant/v2/assistants/[^/]+/sessions${operation}$`);
+
+const campusServicesTwoEntries: MatrixEntry[] = [
+  {
+    endpoint: 'FAQGetAll',
+    definition: 'faqGetAllEndpoint',
+    page: 'FAQ (home quick-access strip)',
+    student: cagri,
+    reach: signIn,
+    post: (page) => page.locator('.home-quick-access .qa-tile', { hasText: tr.faq_title }).click(),
+    expects: pageRequest('faq-page', shows('faq-tile', 'faq-page')),
+    back: popTo('faq-page', 'home-page'),
+  },
+  {
+    endpoint: 'assistant.session',
+    definition: 'AssistantClient.createSession',
+    outside: { method: 'POST', path: assistantPath('') },
+    page: 'chatbot (route name), ask button: new session',
+    student: cagri,
+    reach: openChatBot,
+    post: tap('chatbot-ask'),
+    expects: assistantRequest(chatAnswer),
+    back: popTo('chatbot-page', 'home-page'),
+  },
+  {
+    endpoint: 'assistant.message',
+    definition: 'AssistantClient.message',
+    outside: { method: 'POST', path: assistantPath('/[^/]+/message') },
+    page: 'chatbot (route name), ask button: the question',
+    student: cagri,
+    reach: openChatBot,
+    post: tap('chatbot-ask'),
+    expects: assistantRequest(chatAnswer),
+    back: popTo('chatbot-page', 'home-page'),
+  },
+  {
+    endpoint: 'assistant.delete',
+    definition: 'AssistantClient.deleteSession',
+    outside: { method: 'DELETE', path: assistantPath('/[^/]+') },
+    page: 'chatbot (route name), ask button: the session deleted, not awaited',
+    student: cagri,
+    reach: openChatBot,
+    post: tap('chatbot-ask'),
+    // Nothing of the deletion's answer is read.
+    expects: always(chatAnswer),
+    back: popTo('chatbot-page', 'home-page'),
+  },
+];
 
 export const faultMatrix: readonly MatrixEntry[] = [
   {
@@ -984,4 +1059,5 @@ export const faultMatrix: readonly MatrixEntry[] = [
     expects: projectAction(quietly('participant-row')),
     back: popTo('page-ProjelerimYeniKatilimcilar', 'page-ProjelerimDetay'),
   },
+  ...campusServicesTwoEntries,
 ];

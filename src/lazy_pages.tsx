@@ -61,3 +61,7 @@ export const KutuphaneAramaPage = lazyPage(() => import('./kutuphane/kutuphane_a
 export const KutuphaneKitaplarim = lazyPage(() => import('./kutuphane/kutuphane_kitaplarim').then((m) => m.KutuphaneKitaplarim));
 export const KutuphaneGecikmeler = lazyPage(() => import('./kutuphane/kutuphane_gecikmeler').then((m) => m.KutuphaneGecikmeler));
 export const BegendiklerimPage = lazyPage(() => import('./kutuphane/begendiklerim_page').then((m) => m.BegendiklerimPage));
+export const KampusHaritasiPage = lazyPage(() => import('./kampus_haritasi/kampus_haritasi_page').then((m) => m.KampusHaritasiPage));
+export const OrmeloStorePage = lazyPage(() => import('./ormelo_store/ormelo_store_page').then((m) => m.OrmeloStorePage));
+export const SSSPage = lazyPage(() => import('./sss/sss_page').then((m) => m.SSSPage));
+export const ChatBotPage = lazyPage(() => import('./ChatBot_Watson/chat_bot_page').then((m) => m.ChatBotPage));

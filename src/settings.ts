@@ -59,9 +59,9 @@ export const settings = {
 
   /** Assistant service of the chatbot page. */
   assistantBase: withoutTrailingSlash(text('VITE_ASSISTANT_BASE', `${standIn}/assistant`)),
-  assistantVersionDate: text('VITE_ASSISTANT_VERSION_DATE', '2021-06-14'),
-  assistantApiKey: text('VITE_ASSISTANT_API_KEY', 'stand-in-assistant-key'),
-  assistantId: text('VITE_ASSISTANT_ID', 'stand-in-assistant'),
+  assistantVersionDate: text('VITE_ASSISTANT_VERSION_DATE', '2020-04-01'),
+  assistantApiKey: text('VITE_ASSISTANT_API_KEY', 'Kx9-Ormelo_StandIn-Asistan_Anahtari-2020_Q4w'),
+  assistantId: text('VITE_ASSISTANT_ID', '8f3b2c1a-5d4e-4f6a-9b7c-2e1d0a9f8c6b'),
 
   /** App-store ids and this build's version code. */
   androidAppId: text('VITE_ANDROID_APP_ID', 'edu.ormelo.mobil'),
@@ -113,6 +113,21 @@ export const settings = {
   mainCampusPosition: position('VITE_MAIN_CAMPUS_POSITION', [41.1069, 29.0235]),
   /** Base address of the maps search that the contact page's campus cards open. */
   mapsSearchBase: withoutTrailingSlash(text('VITE_MAPS_SEARCH_BASE', `${standIn}/other/maps`)),
+
+  /** The campus map: the points of its eight places ("latitude,longitude") and the picture address its cards carry. */
+  campusMapPoints: {
+    ravikCentre: position('VITE_CAMPUS_MAP_RAVIK_CENTRE', [41.1069, 29.0235]),
+    ravikGate: position('VITE_CAMPUS_MAP_RAVIK_GATE', [41.1046, 29.0207]),
+    ravikDmf: position('VITE_CAMPUS_MAP_RAVIK_DMF', [41.1073, 29.0247]),
+    ravikLmf: position('VITE_CAMPUS_MAP_RAVIK_LMF', [41.1079, 29.0229]),
+    ravikAmf: position('VITE_CAMPUS_MAP_RAVIK_AMF', [41.1062, 29.0252]),
+    ravikDk: position('VITE_CAMPUS_MAP_RAVIK_DK', [41.1082, 29.0242]),
+    ravikSocial: position('VITE_CAMPUS_MAP_RAVIK_SOCIAL', [41.1058, 29.0231]),
+    morsaCentre: position('VITE_CAMPUS_MAP_MORSA_CENTRE', [41.0422, 28.9833]),
+  },
+  campusMapCardImage: text('VITE_CAMPUS_MAP_CARD_IMAGE', `${standIn}/content/mobile/campus_card.png`),
+  /** The university shop's web site: its start page, with the product pages under /urun/. */
+  storeBase: withoutTrailingSlash(text('VITE_STORE_BASE', `${standIn}/store`)),
 } as const;
 
 export type Settings = typeof settings;

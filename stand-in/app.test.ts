@@ -393,7 +393,7 @@ describe('CORS', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-methods')).toBe('POST, GET, OPTIONS');
+    expect(response.headers.get('access-control-allow-methods')).toBe('POST, GET, DELETE, OPTIONS');
     expect(response.headers.get('access-control-allow-headers')).toBe('content-type,x-stand-in-session');
   });
 

@@ -4,6 +4,7 @@ import { jsonAnswer, notFound, serverErrorValue, writeAnswer, type Answer } from
 import { controlAnswer, controlPrefix } from './control.ts';
 import { endpoints } from './endpoints/index.ts';
 import { answerUnder, takeFault, type Reply } from './faults.ts';
+import { assistantCall, runAssistant } from './assistant.ts';
 import { pages } from './pages/index.ts';
 import { takeoverPage } from './pages/takeover.ts';
 import type { PageHandler } from './pages/types.ts';
@@ -42,7 +43,7 @@ function pause(ms: number, res: ServerResponse): Promise<boolean> {
 function writePreflight(req: IncomingMessage, res: ServerResponse): void {
   const headers: Record<string, string> = {
     'access-control-allow-origin': '*',
-    'access-control-allow-methods': 'POST, GET, OPTIONS',
+    'access-control-allow-methods': 'POST, GET, DELETE, OPTIONS',
     'content-length': '0',
     connection: 'close',
   };
@@ -107,8 +108,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessi
   }
 
   const session = sessions.get(sessionId);
+  // The assistant service's operations are logged and faulted under their own names.
+  const assistant = assistantCall(method, url.pathname);
   const endpoint =
-    method === 'POST' && url.pathname.startsWith(endpointPrefix) ? url.pathname.slice(endpointPrefix.length) : null;
+    assistant !== null
+      ? assistant.name
+      : method === 'POST' && url.pathname.startsWith(endpointPrefix)
+        ? url.pathname.slice(endpointPrefix.length)
+        : null;
   const fault = endpoint === null ? undefined : takeFault(session.faults, endpoint);
   const entry: LogEntry = {
     time: new Date().toISOString(),
@@ -133,7 +140,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, sessions: Sessi
     req.socket.destroy();
     return;
   }
-  const answer = answerUnder(fault?.kind, () => runEndpoint(endpoint, bodyText, session.context), fault);
+  const answer = answerUnder(
+    fault?.kind,
+    () =>
+      assistant !== null
+        ? runAssistant(assistant, url.searchParams, req.headers, bodyText, session.context)
+        : runEndpoint(endpoint, bodyText, session.context),
+    fault,
+  );
   if (fault?.kind === 'late' && !(await pause(fault.lateMs, res))) return;
   writeAnswer(res, answer);
 }

@@ -10,7 +10,7 @@ export interface LogEntry {
   method: string;
   /** Path with its query string. */
   path: string;
-  /** Backend endpoint name for POSTs to /mobileapp/, else null. */
+  /** Backend endpoint name for POSTs to /mobileapp/, the assistant operation's name, else null. */
   endpoint: string | null;
   /** The body text exactly as received. */
   body: string;

@@ -54,10 +54,12 @@ export function withoutQuery(url: string): string {
 }
 
 /**
- * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON.
- * An exchange aborted through `init.signal` (its time limit) fails as late.
+ * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON, whatever
+ * its status: fetch in the browser, native HTTP on phones (Capacitor's HTTP plugin takes over fetch
+ * there). An exchange aborted through `init.signal` (its time limit) fails as late. Rejects with a
+ * RequestError like postRequest.
  */
-async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
+export async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
   let response: Response;
   let bytes: Uint8Array;
   try {

@@ -50,6 +50,7 @@ import {
   projectRateEndpoint,
   projectsEndpoint,
 } from '../projeler/requests';
+import { faqGetAllEndpoint } from '../sss/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -105,4 +106,5 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   acceptedParticipantsEndpoint,
   newParticipantsEndpoint,
   participantDecisionEndpoint,
+  faqGetAllEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

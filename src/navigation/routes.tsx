@@ -46,6 +46,7 @@ import {
   SBEMasterPrice,
   TuitionPrice,
 } from '../lazy_pages';
+import { ChatBotPage, KampusHaritasiPage, OrmeloStorePage, SSSPage } from '../lazy_pages';
 
 /**
  * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).
@@ -94,6 +95,10 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/KitaplarimPage', () => <KutuphaneKitaplarim />],
     ['/GecikmelerPage', () => <KutuphaneGecikmeler />],
     ['/BegendiklerimPage', () => <BegendiklerimPage />],
+    ['/KampusHaritasiPage', () => <KampusHaritasiPage />],
+    ['/OrmeloStorePage', () => <OrmeloStorePage />],
+    ['/SSSPage', () => <SSSPage />],
+    ['/ChatBotPage', () => <ChatBotPage />],
   ];
   return new Map(table);
 }

@@ -1,6 +1,6 @@
 // The map view: one interface for the pages, Google Maps on phones and Leaflet in the browser
 // and tests. Both implementations load with the first map shown, never at start-up.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { Component, createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { isNative } from './environment';
 
 export { mapViewStandIn, type MapState } from './mapViewState';
@@ -68,7 +68,22 @@ const implementation = lazy(
       : import('./mapView_leaflet').then((m) => ({ default: m.LeafletMapView })),
 );
 
+/** A map whose code cannot load or that fails to draw leaves an empty box; the page around it stays usable. */
+class MapBoundary extends Component<{ className?: string; children?: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    console.debug('map view could not be drawn', error);
+  }
+  render() {
+    return this.state.failed ? createElement('div', { className: this.props.className, 'data-testid': 'map-view-failed' }) : this.props.children;
+  }
+}
+
 /** The map box; empty until the map's code has loaded. */
 export function MapView(props: MapViewProps) {
-  return createElement(Suspense, { fallback: createElement('div', { className: props.className }) }, createElement(implementation, props));
+  const box = createElement('div', { className: props.className });
+  return createElement(MapBoundary, { className: props.className }, createElement(Suspense, { fallback: box }, createElement(implementation, props)));
 }

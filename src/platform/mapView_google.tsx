@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { GoogleMap } from '@capacitor/google-maps';
 import { settings } from '../settings';
-import type { MapViewProps } from './mapView';
+import type { MapMarker, MapViewProps } from './mapView';
 
 let nextMapId = 0;
 
@@ -14,12 +14,39 @@ function tint(hue: number): { r: number; g: number; b: number; a: number } {
   return { r: f(5), g: f(3), b: f(1), a: 1 };
 }
 
+/** Puts `markers` on the map in place of those it shows; a tap on one runs its own action. */
+async function showMarkers(map: GoogleMap, shown: Map<string, MapMarker>, markers: readonly MapMarker[]): Promise<void> {
+  if (shown.size > 0) await map.removeMarkers([...shown.keys()]);
+  shown.clear();
+  const ids = await map.addMarkers(
+    markers.map((marker) => ({
+      coordinate: marker.position,
+      title: marker.title,
+      snippet: marker.snippet,
+      tintColor: marker.hue === undefined ? undefined : tint(marker.hue),
+    })),
+  );
+  ids.forEach((id, index) => {
+    const marker = markers[index];
+    if (marker !== undefined) shown.set(id, marker);
+  });
+}
+
 /**
  * Phones: the native Google map under the web view, placed over this element's box. The plugin
  * offers no switches for the gestures, compass or toolbar, so the native defaults hold there.
+ * Markers follow the props (a campus switch shows other pins); the other inputs apply at creation.
  */
 export function GoogleMapView({ initialCamera, markers, options, onCreated, className }: MapViewProps) {
   const element = useRef<HTMLDivElement>(null);
+  const created = useRef<GoogleMap | null>(null);
+  const shown = useRef(new Map<string, MapMarker>());
+  const latestMarkers = useRef(markers);
+  useEffect(() => {
+    latestMarkers.current = markers;
+    const map = created.current;
+    if (map !== null) showMarkers(map, shown.current, markers).catch((error: unknown) => console.debug('map markers not shown', error));
+  }, [markers]);
   useEffect(() => {
     const box = element.current;
     if (box === null) return;
@@ -43,22 +70,19 @@ export function GoogleMapView({ initialCamera, markers, options, onCreated, clas
           return;
         }
         await map.setCamera({ angle: initialCamera.tilt });
-        await map.addMarkers(
-          markers.map((marker) => ({
-            coordinate: marker.position,
-            title: marker.title,
-            snippet: marker.snippet,
-            tintColor: marker.hue === undefined ? undefined : tint(marker.hue),
-          })),
-        );
-        await map.setOnMarkerClickListener((event) => markers.find((m) => m.title === event.title)?.onTap?.());
+        const firstMarkers = latestMarkers.current;
+        await showMarkers(map, shown.current, firstMarkers);
+        await map.setOnMarkerClickListener((event) => shown.current.get(event.markerId)?.onTap?.());
         await map.enableTrafficLayer(options.trafficEnabled);
         await map.enableIndoorMaps(options.indoorViewEnabled);
         if (options.myLocationEnabled) await map.enableCurrentLocation(true);
-        const created = map;
+        const ready = map;
+        created.current = ready;
+        // Markers that changed while the map was being made.
+        if (latestMarkers.current !== firstMarkers) await showMarkers(ready, shown.current, latestMarkers.current);
         onCreated?.({
           animateCamera: (camera) =>
-            created.setCamera({ coordinate: camera.target, zoom: camera.zoom, bearing: camera.bearing, angle: camera.tilt, animate: true }),
+            ready.setCamera({ coordinate: camera.target, zoom: camera.zoom, bearing: camera.bearing, angle: camera.tilt, animate: true }),
         });
       } catch (error) {
         console.debug('map view could not be created', error);
@@ -66,6 +90,7 @@ export function GoogleMapView({ initialCamera, markers, options, onCreated, clas
     })();
     return () => {
       ended = true;
+      created.current = null;
       void map?.destroy();
     };
     // The native map is made once for the element; later changes of its inputs are not applied.

@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import L from 'leaflet';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -91,20 +91,6 @@ function MarkerPin({ id, marker }: { id: string; marker: MapMarker }) {
   );
 }
 
-/** A map that fails to draw leaves an empty box; the page around it stays usable. */
-class MapBoundary extends Component<{ className?: string; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    console.debug('map view could not be drawn', error);
-  }
-  render() {
-    return this.state.failed ? <div className={this.props.className} /> : this.props.children;
-  }
-}
-
 /** The browser's map: Leaflet over the configured tiles; bearing, tilt and other flags are recorded only. */
 export function LeafletMapView({ id, initialCamera, markers, options, onCreated, className }: MapViewProps) {
   const { target, zoom } = initialCamera;
@@ -132,8 +118,7 @@ export function LeafletMapView({ id, initialCamera, markers, options, onCreated,
 
   const userLocation = options.myLocationEnabled ? mapViewStandIn.userLocation : null;
   return (
-    <MapBoundary className={className}>
-      <div className={className} data-testid="map-view" data-map-id={id}>
+    <div className={className} data-testid="map-view" data-map-id={id}>
       <MapContainer
         className="map-view__leaflet"
         center={[target.lat, target.lng]}
@@ -150,7 +135,6 @@ export function LeafletMapView({ id, initialCamera, markers, options, onCreated,
         ))}
         {userLocation !== null && <CircleMarker center={[userLocation.lat, userLocation.lng]} radius={7} pathOptions={{ color: '#fff', fillColor: '#1a73e8', fillOpacity: 1 }} />}
       </MapContainer>
-      </div>
-    </MapBoundary>
+    </div>
   );
 }

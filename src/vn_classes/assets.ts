@@ -1,6 +1,7 @@
 // Addresses of the pictures under assets/images/, by their file names there. SVG pictures have
-// none: VNPicture draws them from the page's sprite.
-const images = import.meta.glob('../../assets/images/**/*.{png,jpg,gif}', {
+// none: VNPicture draws them from the page's sprite. The shop's pictures are left to the shop's own
+// lazy module, so their addresses stay out of the start-up JS.
+const images = import.meta.glob(['../../assets/images/**/*.{png,jpg,gif}', '!../../assets/images/store/**'], {
   eager: true,
   query: '?url',
   import: 'default',

@@ -13,6 +13,7 @@ import { internshipEndpoints } from './internships.ts';
 import { staffEndpoints } from './staff.ts';
 import { libraryEndpoints } from './library.ts';
 import { projectEndpoints } from './projects.ts';
+import { faqEndpoints } from './faq.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -29,4 +30,5 @@ export const endpoints: EndpointMap = {
   ...staffEndpoints,
   ...libraryEndpoints,
   ...projectEndpoints,
+  ...faqEndpoints,
 };

@@ -14,6 +14,7 @@ import { servicePages } from './services.ts';
 import { universitySitePages } from './university_sites.ts';
 import { libraryPages } from './library.ts';
 import { projectPages } from './projects.ts';
+import { storePages } from './store.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -31,4 +32,5 @@ export const pages: PageMap = {
   ...universitySitePages,
   ...libraryPages,
   ...projectPages,
+  ...storePages,
 };

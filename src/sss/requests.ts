@@ -1,0 +1,29 @@
+import { credentialsBody, defineEndpoint } from '../classes/endpoint';
+import { eachRecord, list, optShown } from '../classes/decode';
+
+/** One question of the FAQ; items of one category share its "Category" (null is a category too). */
+export interface FaqItem {
+  Category: string | null;
+  Question: string;
+  Answer: string;
+}
+
+/** Reads the FAQ list; an entry that is not an object or has a wrong type is left out. */
+export function decodeFaqItems(raw: unknown, what: string): FaqItem[] {
+  return eachRecord(
+    list(raw),
+    (r) => ({
+      Category: optShown(r, 'Category'),
+      Question: optShown(r, 'Question') ?? '',
+      Answer: optShown(r, 'Answer') ?? '',
+    }),
+    what,
+  );
+}
+
+/** The students' FAQ: the credentials body, Arabic and French sent as English. */
+export const faqGetAllEndpoint = defineEndpoint({
+  name: 'FAQGetAll',
+  body: () => credentialsBody(true),
+  decode: (raw: unknown): FaqItem[] => decodeFaqItems(raw, 'FAQGetAll'),
+});
