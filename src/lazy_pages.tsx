@@ -65,3 +65,27 @@ export const KampusHaritasiPage = lazyPage(() => import('./kampus_haritasi/kampu
 export const OrmeloStorePage = lazyPage(() => import('./ormelo_store/ormelo_store_page').then((m) => m.OrmeloStorePage));
 export const SSSPage = lazyPage(() => import('./sss/sss_page').then((m) => m.SSSPage));
 export const ChatBotPage = lazyPage(() => import('./ChatBot_Watson/chat_bot_page').then((m) => m.ChatBotPage));
+
+// Guest area.
+export const GuestProfile = lazyPage(() => import('./misafir_kullanici/guest_profile').then((m) => m.GuestProfile));
+export const GuestSettingsPage = lazyPage(() => import('./misafir_kullanici/guest_settings_page').then((m) => m.GuestSettingsPage));
+export const GuestLiveSupportPage = lazyPage(() => import('./misafir_kullanici/guest_web_pages').then((m) => m.GuestLiveSupportPage));
+export const GuestFAQPage = lazyPage(() => import('./misafir_kullanici/guest_faq').then((m) => m.GuestFAQPage));
+export const GuestCampusMapPage = lazyPage(() => import('./misafir_kullanici/guest_campus_map').then((m) => m.GuestCampusMapPage));
+export const GuestCampusHarita = lazyPage(() => import('./misafir_kullanici/guest_campus_map').then((m) => m.GuestCampusHarita));
+export const GuestOrmeloStorePage = lazyPage(() => import('./misafir_kullanici/guest_store').then((m) => m.GuestOrmeloStorePage));
+export const GuestProductDetails = lazyPage(() => import('./misafir_kullanici/guest_store').then((m) => m.GuestProductDetails));
+export const GuestKuluplerPage = lazyPage(() => import('./misafir_kullanici/guest_clubs').then((m) => m.GuestKuluplerPage));
+export const GuestLibrary = lazyPage(() => import('./misafir_kullanici/guest_web_pages').then((m) => m.GuestLibrary));
+export const GuestPemraMain = lazyPage(() => import('./misafir_kullanici/guest_pemra_main').then((m) => m.GuestPemraMain));
+export const GuestWhatThePemra = lazyPage(() => import('./misafir_kullanici/guest_web_pages').then((m) => m.GuestWhatThePemra));
+export const GuestPemraApply = lazyPage(() => import('./misafir_kullanici/guest_web_pages').then((m) => m.GuestPemraApply));
+export const GuestPemraFee = lazyPage(() => import('./misafir_kullanici/guest_web_pages').then((m) => m.GuestPemraFee));
+export const GuestAboutTheMaster = lazyPage(() => import('./misafir_kullanici/guest_master_pages').then((m) => m.GuestAboutTheMaster));
+export const GuestMasterHome = lazyPage(() => import('./misafir_kullanici/guest_master_pages').then((m) => m.GuestMasterHome));
+export const GuestMasterApplication = lazyPage(() => import('./misafir_kullanici/guest_master_pages').then((m) => m.GuestMasterApplication));
+export const GuestMasterPrice = lazyPage(() => import('./misafir_kullanici/guest_master_pages').then((m) => m.GuestMasterPrice));
+export const GuestSBEMasterHome = lazyPage(() => import('./misafir_kullanici/guest_master_pages').then((m) => m.GuestSBEMasterHome));
+export const GuestSBEMasterApplication = lazyPage(() => import('./misafir_kullanici/guest_master_pages').then((m) => m.GuestSBEMasterApplication));
+export const GuestSBEMasterPrice = lazyPage(() => import('./misafir_kullanici/guest_master_pages').then((m) => m.GuestSBEMasterPrice));
+export const GuestOgretimElemanlariPage = lazyPage(() => import('./misafir_kullanici/guest_staff_pages').then((m) => m.GuestOgretimElemanlariPage));

@@ -47,6 +47,30 @@ import {
   TuitionPrice,
 } from '../lazy_pages';
 import { ChatBotPage, KampusHaritasiPage, OrmeloStorePage, SSSPage } from '../lazy_pages';
+import {
+  GuestAboutTheMaster,
+  GuestCampusHarita,
+  GuestCampusMapPage,
+  GuestFAQPage,
+  GuestKuluplerPage,
+  GuestLibrary,
+  GuestLiveSupportPage,
+  GuestMasterApplication,
+  GuestMasterHome,
+  GuestMasterPrice,
+  GuestOgretimElemanlariPage,
+  GuestOrmeloStorePage,
+  GuestPemraApply,
+  GuestPemraFee,
+  GuestPemraMain,
+  GuestProductDetails,
+  GuestProfile,
+  GuestSBEMasterApplication,
+  GuestSBEMasterHome,
+  GuestSBEMasterPrice,
+  GuestSettingsPage,
+  GuestWhatThePemra,
+} from '../lazy_pages';
 
 /**
  * The named routes. Names compare as exact strings ("/StajBasvurularıPage" has a dotless ı).
@@ -99,6 +123,28 @@ export function buildRouteTable(): ReadonlyMap<string, RouteBuilder> {
     ['/OrmeloStorePage', () => <OrmeloStorePage />],
     ['/SSSPage', () => <SSSPage />],
     ['/ChatBotPage', () => <ChatBotPage />],
+    ['/GuestProfile', () => <GuestProfile />],
+    ['/GuestSettingsPage', () => <GuestSettingsPage />],
+    ['/GuestLiveSupportPage', () => <GuestLiveSupportPage />],
+    ['/GuestFAQPage', () => <GuestFAQPage />],
+    ['/GuestCampusMapPage', () => <GuestCampusMapPage />],
+    ['/GuestCampusHarita', () => <GuestCampusHarita />],
+    ['/GuestOrmeloStorePage', () => <GuestOrmeloStorePage />],
+    ['/GuestProductDetails', () => <GuestProductDetails />],
+    ['/GuestKuluplerPage', () => <GuestKuluplerPage />],
+    ['/GuestLibrary', () => <GuestLibrary />],
+    ['/GuestPemraMain', () => <GuestPemraMain />],
+    ['/GuestWhatThePemra', () => <GuestWhatThePemra />],
+    ['/GuestPemraApply', () => <GuestPemraApply />],
+    ['/GuestPemraFee', () => <GuestPemraFee />],
+    ['/GuestAboutTheMaster', () => <GuestAboutTheMaster />],
+    ['/GuestMasterHome', () => <GuestMasterHome />],
+    ['/GuestMasterApplication', () => <GuestMasterApplication />],
+    ['/GuestMasterPrice', () => <GuestMasterPrice />],
+    ['/GuestSBEMasterHome', () => <GuestSBEMasterHome />],
+    ['/GuestSBEMasterApplication', () => <GuestSBEMasterApplication />],
+    ['/GuestSBEMasterPrice', () => <GuestSBEMasterPrice />],
+    ['/GuestOgretimElemanlariPage', () => <GuestOgretimElemanlariPage />],
   ];
   return new Map(table);
 }
