@@ -129,6 +129,12 @@ test.describe('campus map', () => {
     expect(map?.camera).toEqual({ target: ravikCentre, zoom: 15, bearing: 0, tilt: 0 });
     expect(map?.options).toMatchObject({ rotateGesturesEnabled: false, zoomGesturesEnabled: false, scrollGesturesEnabled: true, myLocationButtonEnabled: false });
     await expect(mapPage.locator('.map-pin')).toHaveCount(7);
+    // The map drew its tiles with the campus centre (pin "0") in the middle of its box.
+    await expect(mapPage.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    const box = (await mapPage.getByTestId('map-view').boundingBox())!;
+    const centrePin = (await mapPage.locator('.map-pin').first().boundingBox())!;
+    expect(Math.abs(centrePin.x + centrePin.width / 2 - (box.x + box.width / 2))).toBeLessThan(4);
+    expect(Math.abs(centrePin.y + centrePin.height - (box.y + box.height / 2))).toBeLessThan(4);
 
     // A card flies to its place; "Yol Tarifi Al" and a pin change nothing but the info window.
     await mapPage.getByTestId('campus-card').nth(2).click();

@@ -3,7 +3,7 @@
 // Arabic, and with each of its requests failing.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { openLoginPage, pickLanguage, submitLogin } from './helpers';
+import { openLoginPage, openRoute, pickLanguage, submitLogin } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { eventRecords } from '../stand-in/data/events.ts';
 import type { LanguageCode } from '../src/classes/language';
@@ -365,7 +365,7 @@ test('a newer version in the stores replaces the home screen with the update pro
   await expect(page.getByTestId('home-column')).toBeVisible();
 
   // Another home screen in the same run (an unknown route name opens one) does not ask again.
-  await page.locator('.home-quick-access .qa-tile', { hasText: ar.faq_title }).click();
+  await openRoute(page, '/RouteNameTheTableLacks');
   await expect(page.getByTestId('home-page')).toHaveCount(2);
   await expect.poll(() => count(standIn, 'MobileCheckVersionGetOldVersion')).toBe(2);
   await page.waitForTimeout(300);

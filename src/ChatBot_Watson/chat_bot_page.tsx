@@ -50,6 +50,7 @@ export function ChatBotAdvanceBody() {
         className="chatbot__field"
         value={question}
         placeholder={t('ChatBotFirstMsg')}
+        dir="auto"
         onChange={(event) => setQuestion(event.target.value)}
         data-testid="chatbot-question"
       />

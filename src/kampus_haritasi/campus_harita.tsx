@@ -153,20 +153,28 @@ function MyDetailsContainer1({ card }: { card: MapInfoBoxItem }) {
   );
 }
 
-/** Shrinks its content (never enlarges it) until it fits the box it fills. */
+/** Shrinks its content (never enlarges it) until it fits the box it fills, again whenever either changes size. */
 function ScaledToFit({ children }: { children: ReactNode }) {
   const box = useRef<HTMLSpanElement>(null);
   const content = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (outer === null || inner === null) return;
     const fit = () => {
-      if (box.current === null || content.current === null) return;
-      content.current.style.transform = '';
-      const scale = Math.min(1, box.current.clientHeight / content.current.offsetHeight, box.current.clientWidth / content.current.offsetWidth);
-      content.current.style.transform = scale < 1 ? `scale(${scale})` : '';
+      // Layout sizes ignore the transform, so the content's own size is read as it is.
+      const { clientWidth, clientHeight } = outer;
+      const { offsetWidth, offsetHeight } = inner;
+      if (clientWidth === 0 || clientHeight === 0 || offsetWidth === 0 || offsetHeight === 0) return;
+      const scale = Math.min(1, clientWidth / offsetWidth, clientHeight / offsetHeight);
+      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
     fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
   }, []);
   return (
     <span className="campus-harita__fit" ref={box}>

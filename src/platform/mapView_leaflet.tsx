@@ -39,6 +39,21 @@ function Gestures({ options }: { options: MapOptions }) {
   return null;
 }
 
+/**
+ * Tells Leaflet when its box changes size. A map made while its page was still being laid out (or
+ * hidden) measures no size, draws no tiles and puts its centre in the top-left corner until then.
+ */
+function SizeWatcher() {
+  const map = useMap();
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize({ pan: true }));
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
+}
+
 /** Hands the controller over once the map is ready; camera moves fly there (or jump, without motion). */
 function Controller({ id, onCreated }: { id: string; onCreated: MapViewProps['onCreated'] }) {
   const map = useMap();
@@ -128,6 +143,7 @@ export function LeafletMapView({ id, initialCamera, markers, options, onCreated,
         attributionControl={false}
       >
         <TileLayer url={settings.mapTilesUrl} maxZoom={21} />
+        <SizeWatcher />
         <Gestures options={options} />
         <Controller id={id} onCreated={onCreated} />
         {markers.map((marker) => (
