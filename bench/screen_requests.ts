@@ -1,6 +1,6 @@
 // Requests per screen: the backend POSTs that the stand-in logged from opening a screen
 // until the backend was idle, for the start screens and for each entry of screens.ts.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { students } from '../stand-in/data/students.ts';
 import { phoneContext, probedPage, waitBackendIdle, type BackendTracker } from './browser.ts';
 import { submitLogin, tapShown, waitShown } from './app_steps.ts';
@@ -68,6 +68,7 @@ export async function screenRequests(browser: Browser, appBase: string, backendB
   const student = students[0];
   if (student === undefined) throw new Error('no seeded student');
   const context = await phoneContext(browser, session);
+  let visitorContext: BrowserContext | null = null;
   const visits: ScreenVisit[] = [];
   const record = (name: string, path: string, result: { present: boolean; posts: Map<string, number> }) =>
     visits.push({ name, path, ...result });
@@ -81,12 +82,16 @@ export async function screenRequests(browser: Browser, appBase: string, backendB
 
     let restoredRecorded = false;
     for (const screen of screens) {
+      // A visitor's screen starts from the login page of a context that never signed in.
+      const fromLogin = screen.start === 'login';
+      if (fromLogin) visitorContext ??= await phoneContext(browser, session);
       await current.page.close();
-      current = await probedPage(context, options, false);
+      current = await probedPage(fromLogin && visitorContext !== null ? visitorContext : context, options, false);
       const { page, backend } = current;
-      const start = await visit(session, page, backend, () => page.goto(appBase).then(() => undefined), '[data-testid=home-page]');
+      const startPage = fromLogin ? '[data-testid=login-page]' : '[data-testid=home-page]';
+      const start = await visit(session, page, backend, () => page.goto(appBase).then(() => undefined), startPage);
       await waitBackendIdle(backend, 1000);
-      if (!restoredRecorded) {
+      if (!restoredRecorded && !fromLogin) {
         record('home, saved sign-in start', 'open the app signed in', start);
         restoredRecorded = true;
       }
@@ -123,6 +128,7 @@ export async function screenRequests(browser: Browser, appBase: string, backendB
     }
   } finally {
     await context.close();
+    await visitorContext?.close();
   }
   return visits;
 }

@@ -7,6 +7,8 @@ export interface Screen {
   name: string;
   /** A page no tap reaches: opened by its route name (and arguments) through the route opener, then `taps`. */
   route?: { name: string; args?: unknown };
+  /** 'login': a visitor's screen, reached from the login page of a first start, with nobody signed in. */
+  start?: 'login';
   taps: readonly string[];
   shows: string;
 }
@@ -144,7 +146,44 @@ export const screens: readonly Screen[] = [
     taps: [id('hub-button'), id('hub-store'), id('store-product'), id('store-buy')],
     shows: id('store-web-page'),
   },
+  ...guestScreens(),
 ];
+
+/** The guest area: the hub's banners and tiles from the login page's guest entry, the other pages by route name. */
+function guestScreens(): Screen[] {
+  const entry = id('guest-entry');
+  const tapped = (name: string, taps: string[], shows: string): Screen => ({ name, start: 'login', taps: [entry, ...taps], shows });
+  const routed = (name: string, route: string, taps: string[], shows: string): Screen => ({ name, start: 'login', route: { name: route }, taps, shows });
+  const programme = [entry, id('guest-programme-banner')];
+  const master = [id('guest-master-banner')];
+  return [
+    tapped('guest hub', [], id('guest-hub-page')),
+    tapped('guest settings', [id('guest-tile-settings')], id('guest-settings-page')),
+    tapped('guest campus map', [id('guest-tile-map')], id('campus-map-page')),
+    tapped('guest FAQ', [id('guest-tile-faq')], `${id('guest-faq-page')} ${id('faq-tile')}`),
+    tapped('guest live support', [id('guest-tile-support')], id('support-page')),
+    tapped('guest programme', [id('guest-programme-banner')], id('guest-pemra-page')),
+    { name: 'guest programme information', start: 'login', taps: [...programme, id('guest-pemra-banner')], shows: id('guest-pemra-info-page') },
+    { name: 'guest programme registration', start: 'login', taps: [...programme, id('guest-pemra-apply')], shows: id('guest-pemra-apply-page') },
+    { name: 'guest programme fees', start: 'login', taps: [...programme, id('guest-pemra-fee')], shows: id('guest-pemra-fee-page') },
+    tapped("guest master's programmes", master, id('about-master-page')),
+    ...masterPages.map(({ school, tile, name }) =>
+      tapped(`guest master's ${name}`, [...master, `${id(`master-${school}`)} ${id(tile)}`], id(`page-${name}`)),
+    ),
+    routed("guest master's MasterPrice (route)", '/GuestMasterPrice', [], id('page-MasterPrice')),
+    routed("guest master's SBEMasterPrice (route)", '/GuestSBEMasterPrice', [], id('page-SBEMasterPrice')),
+    routed('guest clubs (route)', '/GuestKuluplerPage', [], id('club-grid')),
+    routed('guest club detail', '/GuestKuluplerPage', [id('club-cell')], id('club-detail-page')),
+    routed('guest club stories', '/GuestKuluplerPage', [id('club-story-entry')], id('story-viewer')),
+    routed('guest academic units (route)', '/GuestOgretimElemanlariPage', [], `${id('guest-units-page')} ${id('unit-row')}`),
+    routed('guest instructor list', '/GuestOgretimElemanlariPage', [id('unit-row')], id('instructors-page')),
+    routed('guest instructor card', '/GuestOgretimElemanlariPage', [id('unit-row'), id('instructor-row')], id('instructor-card-page')),
+    routed('guest shop (route)', '/GuestOrmeloStorePage', [], id('store-page')),
+    routed('guest product details (route, no product)', '/GuestProductDetails', [], id('product-details-page')),
+    routed('guest library page (route)', '/GuestLibrary', [], id('guest-library-page')),
+    routed('guest campus map area (route)', '/GuestCampusHarita', [], id('guest-campus-harita')),
+  ];
+}
 
 /**
  * The home column once its strips have settled: the lessons strip shows its cards (a "no lesson"

@@ -159,5 +159,30 @@ for (const language of ['tr', 'ar'] as const) {
       found.push(...(await violations(page, 'advisor chat')));
       expect(found).toEqual([]);
     });
+
+    test('guest hub, settings, programme and staff pages', async ({ page }) => {
+      const found: string[] = [];
+      await openLoginPage(page);
+      if (language !== 'tr') await pickLanguage(page, language);
+      await page.getByTestId('guest-entry').click();
+      await expect(page.getByTestId('guest-hub-page')).toBeVisible();
+      found.push(...(await violations(page, 'guest hub')));
+      await page.getByTestId('guest-tile-settings').click();
+      await expect(page.getByTestId('guest-settings-page')).toBeVisible();
+      found.push(...(await violations(page, 'guest settings')));
+      await back(page, 'guest-settings-page');
+      await page.getByTestId('guest-programme-banner').click();
+      await expect(page.getByTestId('guest-pemra-page')).toBeVisible();
+      found.push(...(await violations(page, 'guest programme')));
+      await back(page, 'guest-pemra-page');
+      await openRoute(page, '/GuestOgretimElemanlariPage');
+      await expect(page.getByTestId('guest-units-page').getByTestId('unit-row').first()).toBeVisible();
+      found.push(...(await violations(page, 'guest units')));
+      await back(page, 'guest-units-page');
+      await openRoute(page, '/GuestKuluplerPage');
+      await expect(page.getByTestId('club-cell').first()).toBeVisible();
+      found.push(...(await violations(page, 'guest clubs')));
+      expect(found).toEqual([]);
+    });
   });
 }

@@ -41,7 +41,7 @@ for (const entry of faultMatrix) {
   test.describe(`${entry.endpoint}: ${entry.page}`, () => {
     for (const fault of faultKinds) {
       test(fault, async ({ page, standIn, pageErrors }) => {
-        await entry.reach(page, entry.student);
+        await (entry.student === null ? entry.reach(page) : entry.reach(page, entry.student));
         await standIn.fault(entry.endpoint, fault, { lateMs });
         const settled = settledRequest(page, entry);
         const deadline = Date.now() + timeLimitMs + 1000;

@@ -26,29 +26,35 @@ export interface OutcomeContext {
 /** Passes when the page shows what it must show after the faulted request. */
 export type Outcome = (page: Page, context: OutcomeContext) => Promise<void>;
 
-export interface MatrixEntry {
+/**
+ * Who posts the request: a signed-in student, or (student null) a visitor of the guest area, whose
+ * way there starts from the login page with nobody signed in. `reach` gets to the moment just
+ * before the request: the page beneath, or the page itself for an action.
+ */
+type MatrixVisitor =
+  | { student: Student; reach: (page: Page, student: Student) => Promise<void> }
+  | { student: null; reach: (page: Page) => Promise<void> };
+
+export type MatrixEntry = MatrixVisitor & {
   /** The backend endpoint, as the stand-in's faults name it. */
   endpoint: string;
   /** The constant of src/classes/endpoint_table.ts that defines the endpoint as this page posts it. */
   definition: string;
-  /**
-   * A request to an outside service rather than a backend endpoint: how the browser's request is
-   * told apart. `endpoint` is then the name the stand-in logs and faults it under, and `definition`
-   * the client operation that sends it.
-   */
-  outside?: { method: 'POST' | 'DELETE'; path: RegExp };
   /** The page that posts it and, for an action, the action. */
   page: string;
-  student: Student;
-  /** Gets to the moment just before the request: the page beneath, or the page itself for an action. */
-  reach: (page: Page, student: Student) => Promise<void>;
   /** The tap (or start) that posts the endpoint. */
   post: (page: Page) => Promise<void>;
   /** What the page shows under each fault. */
   expects: Record<FaultKind, Outcome>;
   /** Leaves the page and checks the page beneath; null for a page at the root of the stack. */
   back: ((page: Page) => Promise<void>) | null;
-}
+  /**
+   * A request to an outside service rather than a backend endpoint: how the browser's request is
+   * told apart. `endpoint` is then the name the stand-in logs and faults it under, and `definition`
+   * the client operation that sends it.
+   */
+  outside?: { method: 'POST' | 'DELETE'; path: RegExp };
+};
 
 // ---- outcomes ----
 
@@ -457,6 +463,29 @@ const campusServicesTwoEntries: MatrixEntry[] = [
     back: popTo('chatbot-page', 'home-page'),
   },
 ];
+
+// Guest area: a visitor who never signed in enters from the login page's guest entry; the pages
+// reached only by their route names open through the route opener.
+
+async function openGuestHub(page: Page): Promise<void> {
+  await openLoginPage(page);
+  await page.getByTestId('login-page').getByTestId('guest-entry').click();
+  await expect(page.getByTestId('guest-hub-page')).toBeVisible();
+}
+
+const openGuestRoute = (name: string) => (page: Page) => openRoute(page, name);
+
+async function openGuestUnitList(page: Page): Promise<void> {
+  await openGuestHub(page);
+  await openRoute(page, '/GuestOgretimElemanlariPage');
+  await expect(page.getByTestId('guest-units-page').getByTestId('unit-row').first()).toBeVisible();
+}
+
+async function openGuestInstructorList(page: Page): Promise<void> {
+  await openGuestUnitList(page);
+  await page.getByTestId('unit-row').first().click();
+  await expect(page.getByTestId('instructor-row').first()).toBeVisible();
+}
 
 // ---- the table ----
 
@@ -1068,4 +1097,66 @@ export const faultMatrix: readonly MatrixEntry[] = [
     back: popTo('page-ProjelerimYeniKatilimcilar', 'page-ProjelerimDetay'),
   },
   ...campusServicesTwoEntries,
+  {
+    endpoint: 'GuestFAQGetAll',
+    definition: 'guestFaqEndpoint',
+    page: 'guest FAQ (FAQ tile of the guest hub)',
+    student: null,
+    reach: openGuestHub,
+    post: tap('guest-tile-faq'),
+    expects: pageRequest('guest-faq-page', shows('faq-tile', 'guest-faq-page')),
+    back: popTo('guest-faq-page', 'guest-hub-page'),
+  },
+  {
+    endpoint: 'GuestClubGetPage',
+    definition: 'guestClubListEndpoint',
+    page: 'guest clubs (route "/GuestKuluplerPage"), club grid',
+    student: null,
+    reach: openGuestHub,
+    post: openGuestRoute('/GuestKuluplerPage'),
+    expects: pageRequest('clubs-page', shows('club-cell', 'club-grid')),
+    back: popTo('clubs-page', 'guest-hub-page'),
+  },
+  {
+    endpoint: 'GuestClubStoryGetPage',
+    definition: 'guestClubStoriesEndpoint',
+    page: 'guest clubs (route "/GuestKuluplerPage"), story strip',
+    student: null,
+    reach: openGuestHub,
+    post: openGuestRoute('/GuestKuluplerPage'),
+    // Without stories the strip stays empty; the grid shows all the same.
+    expects: { ...always(showsWithout('club-cell', 'club-story-entry')), nocharset: shows('club-story-entry') },
+    back: popTo('clubs-page', 'guest-hub-page'),
+  },
+  {
+    endpoint: 'GuestMobileFacultyListGetPage',
+    definition: 'guestFacultyListEndpoint',
+    page: 'guest academic units (route "/GuestOgretimElemanlariPage")',
+    student: null,
+    reach: openGuestHub,
+    post: openGuestRoute('/GuestOgretimElemanlariPage'),
+    expects: pageRequest('guest-units-page', shows('unit-row')),
+    back: popTo('guest-units-page', 'guest-hub-page'),
+  },
+  {
+    endpoint: 'GuestMobileFacultTeamsListGetPage',
+    definition: 'guestFacultyTeamsEndpoint',
+    page: 'guest instructor list (a unit of the guest unit list)',
+    student: null,
+    reach: openGuestUnitList,
+    post: tap('unit-row'),
+    expects: pageRequest('instructors-page', shows('instructor-row')),
+    back: popTo('instructors-page', 'guest-units-page'),
+  },
+  {
+    endpoint: 'GuestMobileInstructorGetByUserId',
+    definition: 'guestInstructorEndpoint',
+    page: 'guest instructor card (a row of the guest instructor list)',
+    student: null,
+    reach: openGuestInstructorList,
+    post: tap('instructor-row'),
+    // The error body is a record: a card with none of the instructor's texts.
+    expects: pageRequest('instructor-card-page', shows('instructor-card'), { status500: shows('instructor-card') }),
+    back: popTo('instructor-card-page', 'instructors-page'),
+  },
 ];

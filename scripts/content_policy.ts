@@ -27,6 +27,8 @@ export const hostSettings = [
   'VITE_SBE_REGISTRATION_BASE',
   'VITE_GRADUATE_APPLICATION_BASE',
   'VITE_STORE_BASE',
+  'VITE_PROSPECTIVE_SITE_BASE',
+  'VITE_PROGRAMME_REGISTRATION_BASE',
 ] as const;
 
 /** The origins of the host settings in `env`, each once. */

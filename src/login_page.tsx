@@ -52,7 +52,7 @@ function setToken(token: string | null, userId: number | null, studentId: number
   return post(notificationTokenEndpoint, { token, userId, studentId });
 }
 
-function openNotice(): Promise<void> {
+function openNotice(): Promise<boolean> {
   return launchURL(`${settings.backendBase}/login/kvkk`);
 }
 
@@ -167,6 +167,10 @@ export function LoginPage() {
           </button>
           <button type="button" className="login-page__diploma" onClick={() => scanQR(navigator)} data-testid="diploma-button">
             {t('diploma_inquiry')}
+          </button>
+          {/* Visitors use the guest area, which needs no sign-in. */}
+          <button type="button" className="login-page__guest" onClick={() => navigator.pushNamed('/GuestProfile')} data-testid="guest-entry">
+            {t('guest_entry')}
           </button>
         </form>
       </IonContent>

@@ -128,6 +128,9 @@ export const settings = {
   campusMapCardImage: text('VITE_CAMPUS_MAP_CARD_IMAGE', `${standIn}/content/mobile/campus_card.png`),
   /** The university shop's web site: its start page, with the product pages under /urun/. */
   storeBase: withoutTrailingSlash(text('VITE_STORE_BASE', `${standIn}/store`)),
+  /** The guest programme's sites: the university's site for prospective students, the programme's registration site. */
+  prospectiveSiteBase: withoutTrailingSlash(text('VITE_PROSPECTIVE_SITE_BASE', `${standIn}/aday`)),
+  programmeRegistrationBase: withoutTrailingSlash(text('VITE_PROGRAMME_REGISTRATION_BASE', `${standIn}/pemra-kayit`)),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,30 +1,16 @@
-import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
+import { useLanguage } from '../localization/localization_constants';
 import { LanguagePicker } from '../localization/language_picker';
 import { useNavigator } from '../navigation/navigator';
-import { VNPicture } from '../vn_classes/picture';
 import { HizliErisimPage } from '../hizli_erisim/hizli_erisim_page';
 import { AyarlarSDPage } from './ayarlar_sd_page';
 import { logout } from './logout';
+import { SettingsRow } from './settings_row';
 
 export function AyarlarBody() {
   return (
     <div className="settings-body">
       <AyarlarList />
     </div>
-  );
-}
-
-/** One framed row of the settings list; the whole box takes the tap. */
-function SettingsRow({ icon, label, onPress, testId }: { icon: string; label: CatalogueKey; onPress: () => void; testId: string }) {
-  const { t } = useLanguage();
-  return (
-    <button type="button" className="settings-row" onClick={onPress} data-testid={testId}>
-      <VNPicture name={icon} className="settings-row__icon" />
-      <span className="settings-row__label">{t(label)}</span>
-      <span className="settings-row__arrow">
-        <VNPicture name="arrow.svg" />
-      </span>
-    </button>
   );
 }
 

@@ -51,6 +51,14 @@ import {
   projectsEndpoint,
 } from '../projeler/requests';
 import { faqGetAllEndpoint } from '../sss/requests';
+import {
+  guestClubListEndpoint,
+  guestClubStoriesEndpoint,
+  guestFacultyListEndpoint,
+  guestFacultyTeamsEndpoint,
+  guestFaqEndpoint,
+  guestInstructorEndpoint,
+} from '../misafir_kullanici/requests';
 
 /** Every endpoint the app posts, so the whole protocol reads in one place and tests can walk it. */
 export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
@@ -107,4 +115,10 @@ export const endpointTable: ReadonlyArray<Endpoint<never, unknown>> = [
   newParticipantsEndpoint,
   participantDecisionEndpoint,
   faqGetAllEndpoint,
+  guestFaqEndpoint,
+  guestClubListEndpoint,
+  guestClubStoriesEndpoint,
+  guestFacultyListEndpoint,
+  guestFacultyTeamsEndpoint,
+  guestInstructorEndpoint,
 ] as ReadonlyArray<Endpoint<never, unknown>>;

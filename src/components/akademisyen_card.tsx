@@ -8,7 +8,7 @@ import { useKeptValue } from '../requests/use_kept_value';
 import { usePageRequest } from '../requests/use_page_request';
 import { assetImage } from '../vn_classes/assets';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
-import { instructorPhotoUrl, type Instructor, type StaffDirectory } from '../ogretim_elemanlari/requests';
+import { type Instructor, type StaffDirectory } from '../ogretim_elemanlari/requests';
 import './akademisyen_card.css';
 
 /** Hands the address to the mail app at once; a failing opener is only logged. */
@@ -16,13 +16,17 @@ function writeMail(mail: string): void {
   urlOpener.open(`mailto:${mail}`).catch((error: unknown) => console.debug(`Could not launch mailto:${mail}`, error));
 }
 
-function InstructorCard({ instructor }: { instructor: Instructor }) {
+function InstructorCard({ instructor, photo }: { instructor: Instructor; photo: string | null }) {
   const { t } = useLanguage();
   const mail = instructor.mail ?? '';
   return (
     <div className="akademisyen" data-testid="instructor-card">
       <div className="akademisyen__head" style={{ backgroundImage: `url("${assetImage('ormelomesale.png')}")` }}>
-        <img className="akademisyen__photo" src={instructorPhotoUrl(instructor.photoUrl)} alt="" data-testid="instructor-photo" />
+        {photo === null ? (
+          <span className="akademisyen__photo" data-testid="instructor-photo" />
+        ) : (
+          <img className="akademisyen__photo" src={photo} alt="" data-testid="instructor-photo" />
+        )}
         <p className="akademisyen__name" dir="auto" data-testid="instructor-name">
           {instructor.name ?? ''}
         </p>
@@ -68,7 +72,7 @@ export function AkademisyenCard({ instructorId, directory }: { instructorId: num
 
   let body = null;
   if (instructor.status === 'failed') body = <FailureView failure={instructor.failure} onRetry={request.reload} />;
-  if (instructor.status === 'ok') body = <InstructorCard instructor={instructor.value} />;
+  if (instructor.status === 'ok') body = <InstructorCard instructor={instructor.value} photo={directory.photo(instructor.value.photoUrl)} />;
   return (
     <IonPage data-testid="instructor-card-page">
       <VNAppBarV3 title={t('ogretim_elemanlari_title')} />

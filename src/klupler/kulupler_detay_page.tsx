@@ -11,6 +11,7 @@ import { useAction } from '../requests/use_action';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';
+import { isSignedIn } from '../vn_classes/user_model';
 import { clubFromArgs, clubId, isActiveClub, recordText, socialLinks, toggleFavourite, type ClubRecord } from './club_records';
 import { ClubEventCard } from './club_event_card';
 import { showFailureToast } from '../ayarlar/account_toast';
@@ -93,7 +94,9 @@ function ClubDetail({ club }: { club: ClubRecord }) {
   const navigator = useNavigator();
   const id = clubId(club);
   const [favourites, toggleStar] = useFavourites();
-  const check = usePageRequest(() => post(membershipCheckEndpoint, { clubId: id }), []);
+  // A visitor (the guest clubs page opens this page too) has no membership to check or change.
+  const [student] = useState(isSignedIn);
+  const check = usePageRequest(() => post(membershipCheckEndpoint, { clubId: id }), [], { enabled: student });
   const events = usePageRequest(() => post(clubEventsEndpoint, { clubId: id }), []);
 
   // Only an answer that says so counts the student as a member; a cancel that went through ends it.
@@ -136,7 +139,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
           {recordText(club, 'Name')}
         </h2>
         <HeaderLines club={club} />
-        {isActiveClub(club) && (
+        {student && isActiveClub(club) && (
           <button
             type="button"
             className="club-header__membership"

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
-import { post } from '../classes/endpoint';
+import { post, type Endpoint } from '../classes/endpoint';
 import { FitText } from '../components/fit_text';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { FailureView } from '../requests/failure_view';
 import { holdOverlay, usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
-import { clubId, recordText, stripEntries, type ClubRecord, type StoryRouteArgs } from './club_records';
+import { clubId, recordText, stripEntries, type ClubRecord, type StoryRecord, type StoryRouteArgs } from './club_records';
 import { clubListEndpoint, clubStoriesEndpoint } from './requests';
 import './klupler.css';
 
@@ -22,16 +22,24 @@ export function ClubLogo({ url, className }: { url: string; className: string })
   return <span className={`club-logo ${className}`}>{url !== '' && <img className="club-logo__picture" src={url} alt="" />}</span>;
 }
 
+/** The two lists the clubs page asks for: the student's, or a visitor's. */
+export interface ClubLists {
+  clubs: Endpoint<undefined, ClubRecord[]>;
+  stories: Endpoint<undefined, StoryRecord[]>;
+}
+
+const studentClubLists: ClubLists = { clubs: clubListEndpoint, stories: clubStoriesEndpoint };
+
 /**
  * The student clubs: a strip with the first story of each club's run of stories, and a grid of
  * every club. Both lists are asked for once, when the page opens; the overlay stays up until the
  * first of them has come.
  */
-export function KuluplerPage() {
+export function KuluplerPage({ lists = studentClubLists }: { lists?: ClubLists }) {
   const { t } = useLanguage();
   const navigator = useNavigator();
-  const clubs = usePageRequest(() => post(clubListEndpoint, undefined), []);
-  const stories = usePageRequest(() => post(clubStoriesEndpoint, undefined), []);
+  const clubs = usePageRequest(() => post(lists.clubs, undefined), [lists.clubs.name]);
+  const stories = usePageRequest(() => post(lists.stories, undefined), [lists.stories.name]);
 
   const bothLoading = clubs.status === 'loading' && stories.status === 'loading';
   useEffect(() => (bothLoading ? holdOverlay() : undefined), [bothLoading]);

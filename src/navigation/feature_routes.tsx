@@ -40,6 +40,30 @@ const OrmeloStorePage = lazyPage(() => import('../ormelo_store/ormelo_store_page
 const SSSPage = lazyPage(() => import('../sss/sss_page').then((m) => m.SSSPage));
 const ChatBotPage = lazyPage(() => import('../ChatBot_Watson/chat_bot_page').then((m) => m.ChatBotPage));
 
+// Guest area.
+const GuestProfile = lazyPage(() => import('../misafir_kullanici/guest_profile').then((m) => m.GuestProfile));
+const GuestSettingsPage = lazyPage(() => import('../misafir_kullanici/guest_settings_page').then((m) => m.GuestSettingsPage));
+const GuestLiveSupportPage = lazyPage(() => import('../misafir_kullanici/guest_web_pages').then((m) => m.GuestLiveSupportPage));
+const GuestFAQPage = lazyPage(() => import('../misafir_kullanici/guest_faq').then((m) => m.GuestFAQPage));
+const GuestCampusMapPage = lazyPage(() => import('../misafir_kullanici/guest_campus_map').then((m) => m.GuestCampusMapPage));
+const GuestCampusHarita = lazyPage(() => import('../misafir_kullanici/guest_campus_map').then((m) => m.GuestCampusHarita));
+const GuestOrmeloStorePage = lazyPage(() => import('../misafir_kullanici/guest_store').then((m) => m.GuestOrmeloStorePage));
+const GuestProductDetails = lazyPage(() => import('../misafir_kullanici/guest_store').then((m) => m.GuestProductDetails));
+const GuestKuluplerPage = lazyPage(() => import('../misafir_kullanici/guest_clubs').then((m) => m.GuestKuluplerPage));
+const GuestLibrary = lazyPage(() => import('../misafir_kullanici/guest_web_pages').then((m) => m.GuestLibrary));
+const GuestPemraMain = lazyPage(() => import('../misafir_kullanici/guest_pemra_main').then((m) => m.GuestPemraMain));
+const GuestWhatThePemra = lazyPage(() => import('../misafir_kullanici/guest_web_pages').then((m) => m.GuestWhatThePemra));
+const GuestPemraApply = lazyPage(() => import('../misafir_kullanici/guest_web_pages').then((m) => m.GuestPemraApply));
+const GuestPemraFee = lazyPage(() => import('../misafir_kullanici/guest_web_pages').then((m) => m.GuestPemraFee));
+const GuestAboutTheMaster = lazyPage(() => import('../misafir_kullanici/guest_master_pages').then((m) => m.GuestAboutTheMaster));
+const GuestMasterHome = lazyPage(() => import('../misafir_kullanici/guest_master_pages').then((m) => m.GuestMasterHome));
+const GuestMasterApplication = lazyPage(() => import('../misafir_kullanici/guest_master_pages').then((m) => m.GuestMasterApplication));
+const GuestMasterPrice = lazyPage(() => import('../misafir_kullanici/guest_master_pages').then((m) => m.GuestMasterPrice));
+const GuestSBEMasterHome = lazyPage(() => import('../misafir_kullanici/guest_master_pages').then((m) => m.GuestSBEMasterHome));
+const GuestSBEMasterApplication = lazyPage(() => import('../misafir_kullanici/guest_master_pages').then((m) => m.GuestSBEMasterApplication));
+const GuestSBEMasterPrice = lazyPage(() => import('../misafir_kullanici/guest_master_pages').then((m) => m.GuestSBEMasterPrice));
+const GuestOgretimElemanlariPage = lazyPage(() => import('../misafir_kullanici/guest_staff_pages').then((m) => m.GuestOgretimElemanlariPage));
+
 /** Each feature route's page. */
 export const featureRoutes: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/AkademikTakvimPage', () => <AkademikTakvimPage />],
@@ -77,6 +101,28 @@ export const featureRoutes: ReadonlyMap<string, RouteBuilder> = new Map<string, 
   ['/OrmeloStorePage', () => <OrmeloStorePage />],
   ['/SSSPage', () => <SSSPage />],
   ['/ChatBotPage', () => <ChatBotPage />],
+  ['/GuestProfile', () => <GuestProfile />],
+  ['/GuestSettingsPage', () => <GuestSettingsPage />],
+  ['/GuestLiveSupportPage', () => <GuestLiveSupportPage />],
+  ['/GuestFAQPage', () => <GuestFAQPage />],
+  ['/GuestCampusMapPage', () => <GuestCampusMapPage />],
+  ['/GuestCampusHarita', () => <GuestCampusHarita />],
+  ['/GuestOrmeloStorePage', () => <GuestOrmeloStorePage />],
+  ['/GuestProductDetails', () => <GuestProductDetails />],
+  ['/GuestKuluplerPage', () => <GuestKuluplerPage />],
+  ['/GuestLibrary', () => <GuestLibrary />],
+  ['/GuestPemraMain', () => <GuestPemraMain />],
+  ['/GuestWhatThePemra', () => <GuestWhatThePemra />],
+  ['/GuestPemraApply', () => <GuestPemraApply />],
+  ['/GuestPemraFee', () => <GuestPemraFee />],
+  ['/GuestAboutTheMaster', () => <GuestAboutTheMaster />],
+  ['/GuestMasterHome', () => <GuestMasterHome />],
+  ['/GuestMasterApplication', () => <GuestMasterApplication />],
+  ['/GuestMasterPrice', () => <GuestMasterPrice />],
+  ['/GuestSBEMasterHome', () => <GuestSBEMasterHome />],
+  ['/GuestSBEMasterApplication', () => <GuestSBEMasterApplication />],
+  ['/GuestSBEMasterPrice', () => <GuestSBEMasterPrice />],
+  ['/GuestOgretimElemanlariPage', () => <GuestOgretimElemanlariPage />],
 ]);
 
 /** The page of a feature route; the route table only names it. */

@@ -8,12 +8,12 @@ import { settings } from '../settings';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 
 /** The fee schedule, a PDF document on the university's web site. */
-export function haziran21Ucretler(): Promise<void> {
+export function haziran21Ucretler(): Promise<boolean> {
   return launchURL(`${settings.universityWebBase}/i/content/515_1_2021-2022-agustos-ucret.pdf`);
 }
 
 /** The dormitory fees, a picture on the university's web site. */
-export function yazOkulu(): Promise<void> {
+export function yazOkulu(): Promise<boolean> {
   return launchURL(`${settings.universityWebBase}/i/content/515_1_2021-2022-YURT-UCRETLERI_R2.jpg`);
 }
 

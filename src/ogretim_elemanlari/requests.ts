@@ -118,6 +118,8 @@ export interface StaffDirectory {
   team: Endpoint<TeamArgs, InstructorRow[]>;
   instructor: Endpoint<{ userId: number }, Instructor>;
   unitPosition: (position: number) => UnitPosition;
+  /** The address of an instructor's photo; null leaves the white circle empty. */
+  photo: (photoUrl: string | null) => string | null;
 }
 
 export const studentDirectory: StaffDirectory = {
@@ -125,6 +127,7 @@ export const studentDirectory: StaffDirectory = {
   team: facultyTeamsEndpoint,
   instructor: instructorEndpoint,
   unitPosition: studentUnitPosition,
+  photo: (photoUrl) => instructorPhotoUrl(photoUrl),
 };
 
 /** The name a unit's row shows: the graduate institute by its fixed name, wherever it stands. */

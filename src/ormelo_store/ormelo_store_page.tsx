@@ -101,16 +101,23 @@ function ProductPicture({ product, variant, className }: { product: Product; var
   return <span className={className} style={address ? { backgroundImage: `url("${address}")` } : undefined} aria-hidden="true" />;
 }
 
-/** One product: picture, name, sizes and description, and the buy button that opens its web page. */
-export function ProductDetails({ productId, catalogue }: { productId: number; catalogue: readonly Product[] }) {
+/**
+ * One product: picture, name, sizes and description, and the buy button that opens its web page.
+ * Without a product of the catalogue (opened by route name) it says so.
+ */
+export function ProductDetails({ productId, catalogue }: { productId: number | null; catalogue: readonly Product[] }) {
   const { t } = useLanguage();
   const navigator = useNavigator();
-  const product = productById(catalogue, productId);
+  const product = productId === null ? undefined : productById(catalogue, productId);
   return (
     <IonPage data-testid="product-details-page">
       <VNAppBarV3 title={t('ormelo_store')} />
       <IonContent>
-        {product !== undefined && (
+        {product === undefined ? (
+          <p className="product-details__missing" data-testid="product-missing">
+            {t('no_product')}
+          </p>
+        ) : (
           <div className="product-details" data-product-id={product.productId}>
             <ProductPicture product={product} variant="student" className="product-details__picture" />
             <div className="product-details__name" dir="auto" data-testid="product-name">

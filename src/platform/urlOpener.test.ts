@@ -18,7 +18,7 @@ describe('launchURL', () => {
     [null, false],
   ])('%s opens: %s', async (url, opens) => {
     const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await launchURL(url);
+    expect(await launchURL(url)).toBe(opens);
     expect(urlOpenerStandIn.opened).toEqual(opens ? [url] : []);
     if (!opens) expect(logged.mock.calls[0]?.[0]).toBe(`Could not launch ${url ?? ''}`);
   });
@@ -26,7 +26,7 @@ describe('launchURL', () => {
   it('logs a failing opener instead of rejecting', async () => {
     const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(urlOpenerStandIn, 'open').mockRejectedValue(new Error('no browser'));
-    await expect(launchURL('https://www.ormelo.edu.tr/')).resolves.toBeUndefined();
+    await expect(launchURL('https://www.ormelo.edu.tr/')).resolves.toBe(false);
     expect(logged).toHaveBeenCalledWith('Could not launch https://www.ormelo.edu.tr/', expect.any(Error));
   });
 });

@@ -56,18 +56,20 @@ export const urlOpenerStandIn = {
 export const urlOpener: UrlOpener = isNative ? nativeUrlOpener : urlOpenerStandIn;
 
 /**
- * Opens an address outside the app after asking whether it can be opened. An address that
- * cannot be opened (no address, or a scheme such as "javascript:" that is not handed on) and a
- * failing opener are only logged.
+ * Opens an address outside the app after asking whether it can be opened, and yields whether
+ * it was handed on. An address that cannot be opened (no address, or a scheme such as
+ * "javascript:" that is not handed on) and a failing opener are logged; it never rejects.
  */
-export async function launchURL(url: string | null): Promise<void> {
+export async function launchURL(url: string | null): Promise<boolean> {
   try {
     if (url === null || !(await urlOpener.canOpen(url))) {
       console.debug(`Could not launch ${url ?? ''}`);
-      return;
+      return false;
     }
     await urlOpener.open(url);
+    return true;
   } catch (error: unknown) {
     console.debug(`Could not launch ${url ?? ''}`, error);
+    return false;
   }
 }

@@ -33,6 +33,11 @@ export type SignedInFields = {
   Password: string | null;
 };
 
+/** Whether a student is signed in: a visitor of the guest area has no credentials to send. */
+export function isSignedIn(): boolean {
+  return UserModel.Username !== null && UserModel.Password !== null;
+}
+
 export function setSignedIn(fields: SignedInFields): void {
   Object.assign(UserModel, fields);
 }

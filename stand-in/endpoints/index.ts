@@ -14,6 +14,7 @@ import { staffEndpoints } from './staff.ts';
 import { libraryEndpoints } from './library.ts';
 import { projectEndpoints } from './projects.ts';
 import { faqEndpoints } from './faq.ts';
+import { guestEndpoints } from './guest.ts';
 import type { EndpointMap } from './types.ts';
 
 export const endpoints: EndpointMap = {
@@ -31,4 +32,5 @@ export const endpoints: EndpointMap = {
   ...libraryEndpoints,
   ...projectEndpoints,
   ...faqEndpoints,
+  ...guestEndpoints,
 };

@@ -5,6 +5,7 @@ import { notFound, type Answer } from '../answer.ts';
 import { announcementList, announcementPage } from '../data/announcements.ts';
 import { internships } from '../data/internships.ts';
 import { staff } from '../data/staff.ts';
+import { guestInstructors } from '../data/guest.ts';
 import { html, htmlPage } from './html.ts';
 import { encodePng, type Rgb } from './png.ts';
 import type { PageMap } from './types.ts';
@@ -65,7 +66,7 @@ export const directoryPages: PageMap = {
   // Photos are named <PhotoUrl>.jpg, the name as one encoded path segment; a PNG shows the same.
   '/content/mobile/instructor/*'({ rest }) {
     const name = decoded(rest);
-    const member = staff.find((candidate) => candidate.photo !== null && `${candidate.photo}.jpg` === name);
+    const member = [...staff, ...guestInstructors].find((candidate) => candidate.photo !== null && `${candidate.photo}.jpg` === name);
     if (member === undefined) return notFound(`/content/mobile/instructor/${rest}`);
     return png(portrait(member.instructorId));
   },

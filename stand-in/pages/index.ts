@@ -15,6 +15,7 @@ import { universitySitePages } from './university_sites.ts';
 import { libraryPages } from './library.ts';
 import { projectPages } from './projects.ts';
 import { storePages } from './store.ts';
+import { guestPages } from './guest.ts';
 import type { PageMap } from './types.ts';
 
 export const pages: PageMap = {
@@ -33,4 +34,5 @@ export const pages: PageMap = {
   ...libraryPages,
   ...projectPages,
   ...storePages,
+  ...guestPages,
 };
