@@ -20,7 +20,8 @@ vi.mock('../settings', () => ({
 
 /** The map view as the area last drew it; the test decides when the map reports it was created. */
 let drawn: MapViewProps | undefined;
-vi.mock('../platform/mapView', () => ({
+vi.mock('../platform/mapView', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/mapView')>()),
   MapView: (props: MapViewProps) => {
     drawn = props;
     return <div data-testid="map-view" />;
