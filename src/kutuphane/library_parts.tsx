@@ -78,22 +78,31 @@ function StripItem({ heading, value }: { heading: string | undefined; value: str
 /** Height of one catalogue book row with its separator, for the windowed lists. */
 export const catalogueRowHeight = 172;
 
+/** The part of a book's row or card that opens the book's details: a button to the finger and the keyboard. */
+export function BookOpener({ titleId, className, children }: { titleId: string; className: string; children: ReactNode }) {
+  const navigator = useNavigator();
+  const open = () => navigator.push(<KitapDetayPage titleId={titleId} />);
+  return (
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') open();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A catalogue record as a row; a tap outside the like chip opens the book's details. */
 export function CatalogueBookRow({ record }: { record: CatalogueRecord }) {
   const { t } = useLanguage();
-  const navigator = useNavigator();
-  const open = () => navigator.push(<KitapDetayPage titleId={record.TitleID} />);
   return (
     <div className="book-row" data-testid="book-row" data-title-id={record.TitleID}>
-      <div
-        className="book-row__main"
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') open();
-        }}
-      >
+      <BookOpener titleId={record.TitleID} className="book-row__main">
         <img className="book-row__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
         <span className="book-row__texts">
           <span className="book-row__title">
@@ -105,7 +114,7 @@ export function CatalogueBookRow({ record }: { record: CatalogueRecord }) {
             <span dir="auto">{record.Author}</span>
           </span>
         </span>
-      </div>
+      </BookOpener>
       <div className="book-row__strip">
         <LikeChip titleId={record.TitleID} variant="row" />
         <StripItem heading="Format" value={materialTypeText(record.MaterialType, t)} />

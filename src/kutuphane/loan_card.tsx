@@ -1,8 +1,6 @@
 import { useLanguage } from '../localization/localization_constants';
-import { useNavigator } from '../navigation/navigator';
 import { VNPicture } from '../vn_classes/picture';
-import { KitapDetayPage } from './kitap_detay_page';
-import { LikeChip } from './library_parts';
+import { BookOpener, LikeChip } from './library_parts';
 import type { FeeRecord, LoanRecord } from './requests';
 
 /**
@@ -11,20 +9,10 @@ import type { FeeRecord, LoanRecord } from './requests';
  */
 export function LoanCard({ record, kind }: { record: LoanRecord | FeeRecord; kind: 'loan' | 'fee' | 'overdue' }) {
   const { t } = useLanguage();
-  const navigator = useNavigator();
   const amount = 'Amount' in record ? (record.Amount ?? '') : '';
-  const open = () => navigator.push(<KitapDetayPage titleId={record.TitleID} />);
   return (
     <div className={`loan-card loan-card--${kind}`} data-testid="loan-card" data-title-id={record.TitleID}>
-      <div
-        className="loan-card__main"
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') open();
-        }}
-      >
+      <BookOpener titleId={record.TitleID} className="loan-card__main">
         <img className="loan-card__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
         <span className="loan-card__texts">
           <span className="loan-card__title">
@@ -42,7 +30,7 @@ export function LoanCard({ record, kind }: { record: LoanRecord | FeeRecord; kin
             </span>
           </span>
         </span>
-      </div>
+      </BookOpener>
       <div className="loan-card__lower">
         <LikeChip titleId={record.TitleID} variant="card" />
         {kind === 'fee' && <span className="loan-card__estimate">{`${t('tahmini_gecikme_ucreti') ?? ''}${amount}`}</span>}
