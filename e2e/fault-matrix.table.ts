@@ -232,8 +232,7 @@ async function openHubPage(page: Page, student: Student): Promise<void> {
 // page by its name, and the way back from whichever page an outcome left on top.
 
 async function openClubGrid(page: Page, student: Student): Promise<void> {
-  await signIn(page, student);
-  await page.getByTestId('hub-button').click();
+  await openHubPage(page, student);
   await expect(page.getByTestId('hub-strip-events').getByTestId('hub-card').first()).toBeVisible();
 }
 
@@ -295,8 +294,7 @@ async function openInstructorList(page: Page, student: Student): Promise<void> {
 
 /** The library home with its lists in, so the faulted request's time limit does not include them. */
 async function openLibrary(page: Page, student: Student): Promise<void> {
-  await signIn(page, student);
-  await page.getByTestId('hub-button').click();
+  await openHubPage(page, student);
   await page.getByTestId('hub-library').click();
   await expect(page.getByTestId('new-arrival').first()).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
