@@ -11,14 +11,22 @@ const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images', import.meta.url)), page: appPage });
 // A first start is in Turkish: its texts are fetched with the app's code, not after it.
 const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appPage });
-// The largest pictures of the two first pages: the login logo, and the home screen's lesson card.
+// The app's code past the entry is imported once the sign-in restore's request has left;
+// it is fetched and compiled meanwhile.
+const appCode = preloadChunk({ moduleSuffix: 'src/app_start.tsx', page: appPage });
+// The largest pictures of the two first pages: the login logo, and the home screen's lesson card
+// (its background and its icon).
 const firstPictures = preloadPictures({
-  pictures: [{ suffix: 'assets/images/ormelobuyuk.png', priority: 'high' }, { suffix: 'assets/images/lessons.png' }],
+  pictures: [
+    { suffix: 'assets/images/ormelobuyuk.png', priority: 'high' },
+    { suffix: 'assets/images/ormelomesale.png' },
+    { suffix: 'assets/images/lessons.png' },
+  ],
   page: appPage,
 });
 
 export default defineConfig({
-  plugins: [react(), pictureSprite, turkishTexts, firstPictures, contentPolicyTag({ page: appPage })],
+  plugins: [react(), pictureSprite, turkishTexts, appCode, firstPictures, contentPolicyTag({ page: appPage })],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -27,8 +35,13 @@ export default defineConfig({
     // Pictures stay files of their own instead of base64 text inside the start-up JS.
     assetsInlineLimit: 0,
     // A page's code is fetched with its imports as they are met: on a phone the files are local,
-    // and the list of every lazy page's imports would otherwise sit in the start-up JS.
-    modulePreload: false,
+    // and the list of every lazy page's imports would otherwise sit in the start-up JS. The home
+    // screen is the exception: it is loaded while the sign-in's answer is awaited, and its files
+    // are all asked for at once rather than one level of imports after another.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || /(^|\/)vn_home_page-[^/]*\.js$/.test(file) ? deps : []),
+    },
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules register custom elements only when used;

@@ -1,9 +1,10 @@
 // Lint rule: which Ionic components the start-up JS may carry.
 // Ionic components are defined one per module in src/ionic/ (a wrapper over the component's own
 // custom element), never through @ionic/react's index, which is one module: anything imported
-// from it, by any page, would load with the first page. A module reached from src/main.tsx by
-// static imports (the start-up path, found here from the code) may import only the components
-// the login page and the app's frame need; a lazy page imports what it uses from src/ionic/.
+// from it, by any page, would load with the first page. A module reached from src/main.tsx or
+// src/app_start.tsx (which main.tsx imports at once, preloaded by the page) by static imports
+// (the start-up path, found here from the code) may import only the components the login page
+// and the app's frame need; a lazy page imports what it uses from src/ionic/.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 export const startupIonic = ['setup', 'ion_app', 'ion_page', 'ion_content'];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const entry = 'src/main.tsx';
+const entries = ['src/main.tsx', 'src/app_start.tsx'];
 
 function resolveModule(fromFile, specifier) {
   const base = join(dirname(join(root, fromFile)), specifier);
@@ -22,7 +23,7 @@ function resolveModule(fromFile, specifier) {
   return null;
 }
 
-/** The source files that src/main.tsx reaches by static imports (not import()). */
+/** The source files that the start-up modules reach by static imports (not import()). */
 export function startupFiles() {
   const seen = new Set();
   const visit = (file) => {
@@ -35,9 +36,9 @@ export function startupFiles() {
       if (found !== null) visit(found);
     }
   };
-  visit(entry);
+  for (const entry of entries) visit(entry);
   // The login page is the first page: if it is not found, the import scan has stopped working.
-  if (!seen.has('src/login_page.tsx')) throw new Error(`eslint/startup_ionic.js: src/login_page.tsx not reached from ${entry}`);
+  if (!seen.has('src/login_page.tsx')) throw new Error(`eslint/startup_ionic.js: src/login_page.tsx not reached from ${entries.join(' or ')}`);
   return [...seen];
 }
 

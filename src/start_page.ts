@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { checkLogin, currentSignInStep } from './classes/sign_in';
-import { loadHomeScreen } from './lazy_pages';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
 export type StartPage = 'empty' | 'login' | 'home';
@@ -18,14 +17,22 @@ export function setStartRouteOnStack(onStack: boolean): void {
   startRouteOnStack = onStack;
 }
 
-let announceChosen: () => void = () => undefined;
+// The home screen's code is reached through the rest of the app (lazy_pages), which is
+// evaluated after the restore has started; it hands over its loader here.
+let provideLoader: (load: () => Promise<() => void>) => void = () => undefined;
+const homeScreenLoader = new Promise<() => Promise<() => void>>((resolve) => (provideLoader = resolve));
 
-/** Settles when the first restore has chosen the login page or the home screen. */
-export const startPageChosen: Promise<void> = new Promise((resolve) => (announceChosen = resolve));
+/** Called once by the app's start: loads the home screen's code and yields its requests' starter. */
+export function provideHomeScreen(load: () => Promise<() => void>): void {
+  provideLoader(load);
+}
+
+function loadHomeScreen(): Promise<() => void> {
+  return homeScreenLoader.then((load) => load());
+}
 
 function setStartPage(page: StartPage): void {
   startPage = page;
-  if (page !== 'empty') announceChosen();
   for (const listener of listeners) listener();
 }
 
@@ -43,14 +50,18 @@ export function useStartPage(): StartPage {
  * One run of the sign-in restore. The newest run decides what route "/" shows. A run with
  * no usable answer keeps an earlier choice, and shows the login page when there was none,
  * so the app never stays on an empty page. A run overtaken by a login, logout or password
- * change chooses nothing.
+ * change chooses nothing. `requestLeft` is called once the restore's request is out; the
+ * home screen's code then loads while the answer is awaited.
  */
-export async function setHomeLogin(): Promise<void> {
+export async function setHomeLogin(requestLeft: () => void = () => undefined): Promise<void> {
   const run = ++latestRun;
   const stillCurrent = currentSignInStep();
   let result: Awaited<ReturnType<typeof checkLogin>>;
   try {
-    result = await checkLogin();
+    result = await checkLogin(() => {
+      requestLeft();
+      if (startPage !== 'home' && startRouteOnStack) void loadHomeScreen().catch(() => undefined);
+    });
   } catch (error) {
     console.error('sign-in restore failed', error);
     result = 'noAnswer';

@@ -40,7 +40,8 @@ const { logout } = await import('../ayarlar/logout');
 const { forgetChangedSignIn } = await import('../ayarlar/change_password');
 const { RequestError } = await import('./api_results');
 const { UserModel } = await import('../vn_classes/user_model');
-const { setHomeLogin, useStartPage } = await import('../start_page');
+const { provideHomeScreen, setHomeLogin, useStartPage } = await import('../start_page');
+provideHomeScreen((await import('../lazy_pages')).loadHomeScreen);
 const { act, renderHook } = await import('@testing-library/react');
 
 const student = {

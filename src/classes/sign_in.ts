@@ -146,8 +146,9 @@ export type RestoreResult = 'signedIn' | 'signedOut' | 'noAnswer' | 'superseded'
 /**
  * The sign-in restore: posts the saved credentials and, when the backend confirms them
  * and no newer sign-in step has happened, copies its answer into UserModel and saves it again.
+ * `requestLeft` is called as soon as the request has been handed to the network.
  */
-export async function checkLogin(): Promise<RestoreResult> {
+export async function checkLogin(requestLeft: () => void = () => undefined): Promise<RestoreResult> {
   const stillCurrent = currentSignInStep();
   await moveSavedIdentityNumber().catch((error: unknown) => console.error('identity number not moved', error));
   const username = await preferences.getString('Username');
@@ -155,7 +156,9 @@ export async function checkLogin(): Promise<RestoreResult> {
   const password = await credentialStore.get('Password');
   if (password === null) return 'signedOut';
   if (!stillCurrent()) return 'superseded';
-  const outcome = await login(username, password);
+  const answer = login(username, password);
+  requestLeft();
+  const outcome = await answer;
   if (!stillCurrent()) return 'superseded';
   if (!outcome.ok) return 'noAnswer';
   if (!outcome.value.signedIn) return 'signedOut';
