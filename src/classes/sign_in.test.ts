@@ -176,6 +176,28 @@ describe('the national identity number', () => {
   });
 });
 
+describe('the start-up restore', () => {
+  // The rest of the app is evaluated once this is called, so it must come as the request leaves.
+  it('calls back once as its request leaves, before the answer is in, and not when it sends none', async () => {
+    savedSignInOf(student);
+    const held = heldAnswer();
+    const left = vi.fn();
+    const restore = setHomeLogin(left);
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    expect(left).toHaveBeenCalledTimes(1);
+    held.release(student);
+    await act(async () => {
+      await restore;
+    });
+    expect(left).toHaveBeenCalledTimes(1);
+
+    prefs.clear();
+    const none = vi.fn();
+    await act(() => setHomeLogin(none));
+    expect(none).not.toHaveBeenCalled();
+  });
+});
+
 describe('start page', () => {
   it('shows the login page when the first restore gets no usable answer, and keeps home after a later failure', async () => {
     const { result } = renderHook(() => useStartPage());
