@@ -6,6 +6,7 @@ import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNPicture } from '../vn_classes/picture';
+import { ChipTabs } from '../components/chip_tabs';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { assignmentsEndpoint, type Assignment } from './requests';
 import './dersler.css';
@@ -50,20 +51,7 @@ function TabList({ courseId }: { courseId: number | null }) {
 
   return (
     <div className="tab-list">
-      <div className="tab-list__strip" role="tablist">
-        {tabs.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className={`tab-list__chip${selected === index ? ' tab-list__chip--selected' : ''}`}
-            onClick={() => choose(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <ChipTabs labels={tabs} selected={selected} onSelect={choose} stripClass="tab-list__strip" chipClass="tab-list__chip" />
       <div data-testid="assignment-list">{content}</div>
     </div>
   );

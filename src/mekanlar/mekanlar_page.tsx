@@ -9,6 +9,7 @@ import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';
+import { ChipTabs } from '../components/chip_tabs';
 import { MekanlarHarita } from './mekanlar_harita';
 import { MekanlarMenu } from './mekanlar_menu';
 import { restaurantsEndpoint, type Campus, type Restaurant } from './requests';
@@ -58,21 +59,7 @@ export function CampusList() {
 
   return (
     <div className="mekanlar">
-      <div className="mekanlar-tabs" role="tablist">
-        {campuses.map((name, index) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={`mekanlar-tab${index === selected ? ' mekanlar-tab--selected' : ''}`}
-            data-testid="places-tab"
-            onClick={() => setSelected(index)}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <ChipTabs labels={campuses} selected={selected} onSelect={setSelected} stripClass="mekanlar-tabs" chipClass="mekanlar-tab" testId="places-tab" />
       <div data-testid="places-list" aria-busy={places.status === 'loading'}>
         {list}
       </div>

@@ -5,6 +5,7 @@ import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNWebView } from '../vn_classes/generic_classes/web_views';
+import { ChipTabs } from '../components/chip_tabs';
 import { addProduct, chipKeys, productById, productsOfChip, type Category, type Product } from './catalogue';
 import { productPicture } from './product_pictures';
 import './ormelo_store.css';
@@ -28,21 +29,14 @@ export function OrmeloStorePage({ variant = 'student' }: { variant?: StoreVarian
       <VNAppBarV3 title={t('ormelo_store')} />
       <IonContent scrollY={false}>
         <div className="ormelo-store">
-          <div className="ormelo-store__chips" role="tablist">
-            {categories.map((category, index) => (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={index === selected}
-                className={`ormelo-store__chip${index === selected ? ' ormelo-store__chip--selected' : ''}`}
-                data-testid="store-chip"
-                onClick={() => setSelected(index)}
-              >
-                {category.categoryName}
-              </button>
-            ))}
-          </div>
+          <ChipTabs
+            labels={categories.map((category) => category.categoryName)}
+            selected={selected}
+            onSelect={setSelected}
+            stripClass="ormelo-store__chips"
+            chipClass="ormelo-store__chip"
+            testId="store-chip"
+          />
           <div className={`ormelo-store__contact ormelo-store__contact--${variant}`} data-testid="store-contact">
             {t('contact_kavrel')}
           </div>
