@@ -1,10 +1,9 @@
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
-import { toast } from '../platform/toast';
 import { FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNPicture } from '../vn_classes/picture';
-import { LibraryFrame, LikeChip } from './library_parts';
+import { LibraryFrame, LikeChip, showComingSoon } from './library_parts';
 import { materialTypeText } from './library_texts';
 import { bookDetailsEndpoint, type BookDetailsRecord } from './requests';
 
@@ -95,7 +94,7 @@ function BookDetails({ book }: { book: BookDetailsRecord }) {
           className="book-details__reserve"
           data-testid="book-reserve"
           onClick={() =>
-            toast.show({ text: t('coming_soon') ?? '', background: '#000000', color: '#FFFFFF', fontSize: 16, position: 'bottom', durationMs: 2000 })
+            showComingSoon(t('coming_soon'))
           }
         >
           {t('reserve')}

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
-import { toast } from '../platform/toast';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { feeTotal, totalText } from './fee_total';
-import { DividerSeparator, LibraryFrame } from './library_parts';
+import { DividerSeparator, LibraryFrame, showComingSoon } from './library_parts';
 import { LoanCard } from './loan_card';
 import { unpaidFeesEndpoint } from './requests';
 
@@ -41,7 +40,7 @@ export function KutuphaneGecikmeler() {
               className="overdue__pay"
               data-testid="overdue-pay"
               onClick={() =>
-                toast.show({ text: t('coming_soon') ?? '', background: '#000000', color: '#FFFFFF', fontSize: 16, position: 'bottom', durationMs: 2000 })
+                showComingSoon(t('coming_soon'))
               }
             >
               {t('pay')}

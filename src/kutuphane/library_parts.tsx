@@ -7,6 +7,7 @@ import { useLanguage, type CatalogueKey } from '../localization/localization_con
 import { useNavigator } from '../navigation/navigator';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';
+import { toast } from '../platform/toast';
 import { toggleLikedBook, useLikedBooks } from './favs';
 import { KitapDetayPage } from './kitap_detay_page';
 import { campusText, materialTypeText } from './library_texts';
@@ -61,6 +62,11 @@ export function LikeChip({ titleId, variant }: { titleId: string; variant: 'row'
 }
 
 /** The thin line between the rows of a library list. */
+/** The notice of the library's actions that are not offered yet (reserving, paying). */
+export function showComingSoon(text: string | undefined): void {
+  toast.show({ text: text ?? '', background: '#000000', color: '#FFFFFF', fontSize: 16, position: 'bottom', durationMs: 2000 });
+}
+
 export function DividerSeparator() {
   return <div className="divider-separator" role="presentation" />;
 }
