@@ -5,9 +5,11 @@ import { svgSprite } from './scripts/svg_sprite.ts';
 import { preloadChunk } from './scripts/preload_chunk.ts';
 import { contentPolicyTag } from './scripts/content_policy.ts';
 import { preloadPictures } from './scripts/preload_picture.ts';
+import { chunkGroups } from './scripts/chunk_groups.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
+const sourcePath = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images', import.meta.url)), page: appPage });
 // A first start is in Turkish: its texts are fetched with the app's code, not after it.
 const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appPage });
@@ -36,13 +38,25 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // A page's code is fetched with its imports as they are met: on a phone the files are local,
     // and the list of every lazy page's imports would otherwise sit in the start-up JS. The home
-    // screen is the exception: it is loaded while the sign-in's answer is awaited, and its files
-    // are all asked for at once rather than one level of imports after another.
+    // screen is the exception: it is loaded while the sign-in's answer is awaited, and the file
+    // with the starter of its requests is asked for with its own, not after it.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || /(^|\/)vn_home_page-[^/]*\.js$/.test(file) ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || /(^|\/)home_screen-[^/]*\.js$/.test(file) ? deps : []),
     },
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: chunkGroups([
+            { name: 'index', root: sourcePath('main.tsx') },
+            { name: 'app_start', root: sourcePath('app_start.tsx') },
+            // The starter of the home screen's requests, which a sign-in restore runs before the
+            // rest of the app is in; then the home screen itself, in one file.
+            { name: 'home_requests', root: sourcePath('home/early.ts') },
+            { name: 'home_screen', root: sourcePath('vn_home_page.tsx') },
+          ]),
+        },
+      },
       treeshake: {
         // Ionic's component modules register custom elements only when used;
         // marking them side-effect free lets unused components drop out.

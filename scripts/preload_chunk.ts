@@ -9,7 +9,7 @@ import { pageLinks } from './page_links.ts';
 export function preloadChunk({ moduleSuffix, page }: { moduleSuffix: string; page: string }): Plugin {
   return pageLinks('preload-chunk', page, (bundle, base) => {
     const chunk = Object.values(bundle).find(
-      (output) => output.type === 'chunk' && output.facadeModuleId?.replaceAll('\\', '/').endsWith(moduleSuffix),
+      (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(moduleSuffix)),
     );
     if (chunk?.type !== 'chunk') throw new Error(`no chunk for ${moduleSuffix} to preload`);
     const styles = [...(chunk.viteMetadata?.importedCss ?? [])];

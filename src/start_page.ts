@@ -27,6 +27,12 @@ export function provideHomeScreen(load: () => Promise<() => void>): void {
   provideLoader(load);
 }
 
+// The starter of the home screen's requests needs only the entry's code, so it is in before
+// the rest of the app.
+function loadHomeRequests(): Promise<typeof import('./home/early')> {
+  return import('./home/early');
+}
+
 function loadHomeScreen(): Promise<() => void> {
   return homeScreenLoader.then((load) => load());
 }
@@ -60,7 +66,12 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
   try {
     result = await checkLogin(() => {
       requestLeft();
-      if (startPage !== 'home' && startRouteOnStack) void loadHomeScreen().catch(() => undefined);
+      if (startPage !== 'home' && startRouteOnStack) {
+        void loadHomeRequests().catch(() => undefined);
+        // The page's file is fetched now, beside the rest of the app; it is evaluated once that is in.
+        void import('./vn_home_page').catch(() => undefined);
+        void loadHomeScreen().catch(() => undefined);
+      }
     });
   } catch (error) {
     console.error('sign-in restore failed', error);
@@ -68,11 +79,12 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
   }
   if (run !== latestRun || result === 'superseded' || !stillCurrent()) return;
   if (result === 'signedIn' && startPage !== 'home' && startRouteOnStack) {
-    // The home screen's requests start now, while its page is being drawn; its code is in
-    // before the page is chosen, so the page draws at once.
-    await loadHomeScreen()
-      .then((startHomeRequests) => startHomeRequests())
-      .catch((error: unknown) => console.error('home screen code', error));
+    // The home screen's requests start now, before its page's code may be in; the page is
+    // chosen once that code is in, so it draws at once.
+    await loadHomeRequests()
+      .then((early) => early.startHomeRequests())
+      .catch((error: unknown) => console.error('home screen requests', error));
+    await loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     if (run !== latestRun || !stillCurrent()) return;
   }
   if (result === 'signedIn') setStartPage('home');

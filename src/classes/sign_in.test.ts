@@ -41,7 +41,10 @@ const { forgetChangedSignIn } = await import('../ayarlar/change_password');
 const { RequestError } = await import('./api_results');
 const { UserModel } = await import('../vn_classes/user_model');
 const { provideHomeScreen, setHomeLogin, useStartPage } = await import('../start_page');
-provideHomeScreen((await import('../lazy_pages')).loadHomeScreen);
+const { loadHomeScreen } = await import('../lazy_pages');
+// The home screen's code as the restore gets it; a test can hold it back.
+let homeScreenCode = loadHomeScreen;
+provideHomeScreen(() => homeScreenCode());
 const { act, renderHook } = await import('@testing-library/react');
 
 const student = {
@@ -215,6 +218,32 @@ describe('start page', () => {
     answer = async () => ({ Id: 0 });
     await act(() => setHomeLogin());
     expect(result.current).toBe('login');
+  });
+});
+
+describe('the home screen after a restore', () => {
+  it("starts the home screen's requests as the answer comes, while the home screen's code is still on its way", async () => {
+    const { result } = renderHook(() => useStartPage());
+    savedSignInOf(student);
+    answer = async () => student;
+    let codeIn: (starter: () => void) => void = () => undefined;
+    homeScreenCode = () => new Promise((resolve) => (codeIn = resolve));
+    try {
+      const restore = setHomeLogin();
+      await vi.waitFor(() =>
+        expect(posted.map(({ url }) => url.replace(/^.*\//, ''))).toEqual(
+          expect.arrayContaining(['login', 'MobileCheckVersionGetOldVersion', 'surveygetmobile', 'incomingeventsget', 'EventsGet']),
+        ),
+      );
+      expect(result.current).not.toBe('home');
+      codeIn(() => undefined);
+      await act(async () => {
+        await restore;
+      });
+      expect(result.current).toBe('home');
+    } finally {
+      homeScreenCode = loadHomeScreen;
+    }
   });
 });
 
