@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { svgSprite } from './scripts/svg_sprite.ts';
 import { preloadChunk } from './scripts/preload_chunk.ts';
@@ -49,6 +50,9 @@ export default defineConfig({
         codeSplitting: {
           groups: chunkGroups([
             { name: 'index', root: sourcePath('main.tsx') },
+            // React DOM is most of the rest of the app's code: as a file of its own it downloads
+            // over a connection of its own beside the app's part, rather than in one long download.
+            { name: 'react_dom', root: createRequire(import.meta.url).resolve('react-dom/client') },
             { name: 'app_start', root: sourcePath('app_start.tsx') },
             // The starter of the home screen's requests, which a sign-in restore runs before the
             // rest of the app is in; then the home screen itself, in one file.

@@ -1,6 +1,6 @@
-// Vite plugin (build only): a modulepreload link in the page for the chunk of one module that
-// the first page waits for but loads through import(), and stylesheet links for the styles the
-// chunk brings. The browser then fetches them while it is still evaluating the app's code,
+// Vite plugin (build only): modulepreload links in the page for the chunk of one module that
+// the first page waits for but loads through import() and for the chunks it imports, and
+// stylesheet links for the styles the chunk brings. The browser then fetches them while it is still evaluating the app's code,
 // instead of after, and the import() does not wait for a stylesheet to load.
 import type { Plugin } from 'vite';
 import { pageLinks } from './page_links.ts';
@@ -13,9 +13,22 @@ export function preloadChunk({ moduleSuffix, page }: { moduleSuffix: string; pag
     );
     if (chunk?.type !== 'chunk') throw new Error(`no chunk for ${moduleSuffix} to preload`);
     const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
+    // The entry and what it imports are in the page already.
+    const entryFiles = new Set<string>();
+    const addWithImports = (file: string) => {
+      const output = bundle[file];
+      if (entryFiles.has(file) || output?.type !== 'chunk') return;
+      entryFiles.add(file);
+      output.imports.forEach(addWithImports);
+    };
+    for (const output of Object.values(bundle)) if (output.type === 'chunk' && output.isEntry) addWithImports(output.fileName);
     return [
       ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' as const },
+      ...[...chunk.imports.filter((file) => !entryFiles.has(file)), chunk.fileName].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head' as const,
+      })),
     ];
   });
 }

@@ -11,6 +11,7 @@ import './theme.css';
 // The home screen's styles are in the page's head too, so its code is not held back by them.
 import './home/home.css';
 import './vn_classes/generic_classes/app_bars.css';
+import './vn_classes/generic_classes/buttons.css';
 import './vn_classes/generic_classes/floating_button.css';
 import './components/fit_text.css';
 

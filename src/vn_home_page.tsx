@@ -8,7 +8,7 @@ import { appStore } from './platform/appStore';
 import { usePageRequest } from './requests/use_page_request';
 import { UserModel } from './vn_classes/user_model';
 import { Generics } from './vn_classes/generic_classes/generics';
-import { VNAppBarV2 } from './vn_classes/generic_classes/app_bars';
+import { VNAppBarV2 } from './vn_classes/generic_classes/home_app_bar';
 import { AnketPage, BildirimPage, CreateScreen, DerslerimPage, OrmeloMenuPage, VNStudentInfo } from './lazy_pages';
 import { HomeColumn } from './home/home_column';
 import { HomeTabBar } from './home/home_tab_bar';

@@ -7,8 +7,6 @@ import { IonToolbar } from '../../ionic/ion_toolbar';
 import { arrowBackSharp } from 'ionicons/icons';
 import { useCanGoBack, useNavigator } from '../../navigation/navigator';
 import { useLanguage } from '../../localization/localization_constants';
-import { VNBarIconButton } from './buttons';
-import { VNPicture } from '../picture';
 import './app_bars.css';
 
 /** A bar's back arrow: pops the page; absent on the first page of the stack. */
@@ -36,24 +34,6 @@ export function VNAppBarV3({ title, end }: { title: string | null | undefined; e
         <div slot="end" className="vn-bar__end">
           {end}
         </div>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
-
-/** The home screen's bar: the university logo and the notification bell. */
-export function VNAppBarV2({ onBell, bellLabel }: { onBell: () => void; bellLabel: string | undefined }) {
-  return (
-    <IonHeader className="vn-bar vn-bar-v2">
-      <IonToolbar>
-        <IonTitle className="vn-bar__title">
-          <VNPicture name="ormelo.svg" className="vn-bar__logo" alt="Ormelo" />
-        </IonTitle>
-        <IonButtons slot="end">
-          <VNBarIconButton onPress={onBell} label={bellLabel ?? ''} testId="home-bell">
-            <VNPicture name="notif_1.svg" className="vn-bar__bell" />
-          </VNBarIconButton>
-        </IonButtons>
       </IonToolbar>
     </IonHeader>
   );

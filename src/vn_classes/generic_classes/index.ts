@@ -2,6 +2,7 @@ export * from './generics';
 export * from './slots';
 export * from './quick_access_item';
 export * from './app_bars';
+export * from './home_app_bar';
 export * from './floating_button';
 export * from './web_views';
 export * from './dialog';
