@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { svgSprite } from './scripts/svg_sprite.ts';
-import { preloadChunk } from './scripts/preload_chunk.ts';
+import { chunkAddress, preloadChunk } from './scripts/preload_chunk.ts';
 import { contentPolicyTag } from './scripts/content_policy.ts';
 import { preloadPictures } from './scripts/preload_picture.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
@@ -17,6 +17,8 @@ const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appP
 // The app's code past the entry is imported once the sign-in restore's request has left;
 // it is fetched and compiled meanwhile.
 const appCode = preloadChunk({ moduleSuffix: 'src/app_start.tsx', page: appPage });
+// The home screen's file, which a sign-in restore preloads as soon as its request has left.
+const homeScreenCode = chunkAddress({ moduleSuffix: 'src/vn_home_page.tsx', page: appPage, name: 'home-screen-code' });
 // The largest pictures of the two first pages: the login logo, and the home screen's lesson card
 // (its background and its icon).
 const firstPictures = preloadPictures({
@@ -29,7 +31,7 @@ const firstPictures = preloadPictures({
 });
 
 export default defineConfig({
-  plugins: [react(), pictureSprite, turkishTexts, appCode, firstPictures, contentPolicyTag({ page: appPage })],
+  plugins: [react(), pictureSprite, turkishTexts, appCode, homeScreenCode, firstPictures, contentPolicyTag({ page: appPage })],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IndexHtmlTransformContext, IndexHtmlTransformHook, ResolvedConfig } from 'vite';
-import { preloadChunk } from './preload_chunk.ts';
+import { chunkAddress, preloadChunk } from './preload_chunk.ts';
 
 const page = '/app/index.html';
 const chunk = (fileName: string, moduleIds: string[], imports: string[], extra: object = {}) => ({
@@ -21,8 +21,7 @@ const bundle = {
   }),
 };
 
-function tagsFor(moduleSuffix: string) {
-  const plugin = preloadChunk({ moduleSuffix, page });
+function tagsFor(moduleSuffix: string, plugin = preloadChunk({ moduleSuffix, page })) {
   (plugin.configResolved as (config: Pick<ResolvedConfig, 'base'>) => void)({ base: '/' });
   const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
   return handler.call({} as never, '', { filename: page, bundle } as unknown as IndexHtmlTransformContext);
@@ -34,6 +33,12 @@ describe('preloadChunk', () => {
       { tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: '/assets/rest-5.css' }, injectTo: 'head' },
       { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/react_dom-3.js' }, injectTo: 'head' },
       { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/rest-4.js' }, injectTo: 'head' },
+    ]);
+  });
+
+  it("gives the page a module chunk's address to preload later, and nothing else", () => {
+    expect(tagsFor('src/rest.tsx', chunkAddress({ moduleSuffix: 'src/rest.tsx', page, name: 'rest-code' }))).toEqual([
+      { tag: 'meta', attrs: { name: 'rest-code', content: '/assets/rest-4.js' }, injectTo: 'head' },
     ]);
   });
 

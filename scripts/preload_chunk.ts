@@ -2,16 +2,31 @@
 // the first page waits for but loads through import() and for the chunks it imports, and
 // stylesheet links for the styles the chunk brings. The browser then fetches them while it is still evaluating the app's code,
 // instead of after, and the import() does not wait for a stylesheet to load.
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { pageLinks } from './page_links.ts';
+
+function chunkOf(bundle: Rolldown.OutputBundle, moduleSuffix: string): Rolldown.OutputChunk {
+  const chunk = Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(moduleSuffix)),
+  );
+  if (chunk?.type !== 'chunk') throw new Error(`no chunk for ${moduleSuffix} to preload`);
+  return chunk;
+}
+
+/**
+ * The address of a module's chunk in the page, as `<meta name="{name}">`, for the app to
+ * preload it when it knows it will need it (`preloadNamedChunk`).
+ */
+export function chunkAddress({ moduleSuffix, page, name }: { moduleSuffix: string; page: string; name: string }): Plugin {
+  return pageLinks('chunk-address', page, (bundle, base) => [
+    { tag: 'meta', attrs: { name, content: `${base}${chunkOf(bundle, moduleSuffix).fileName}` }, injectTo: 'head' },
+  ]);
+}
 
 /** `moduleSuffix`: the end of the module's path, e.g. "lib/lang/tr.json"; `page`: the HTML file's path. */
 export function preloadChunk({ moduleSuffix, page }: { moduleSuffix: string; page: string }): Plugin {
   return pageLinks('preload-chunk', page, (bundle, base) => {
-    const chunk = Object.values(bundle).find(
-      (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(moduleSuffix)),
-    );
-    if (chunk?.type !== 'chunk') throw new Error(`no chunk for ${moduleSuffix} to preload`);
+    const chunk = chunkOf(bundle, moduleSuffix);
     const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
     // The entry and what it imports are in the page already.
     const entryFiles = new Set<string>();

@@ -33,6 +33,20 @@ function loadHomeRequests(): Promise<typeof import('./home/early')> {
   return import('./home/early');
 }
 
+/**
+ * Fetches the home screen's file now, beside the rest of the app, which imports it once it is
+ * in (the build puts the file's address in the page; without it, nothing is fetched early).
+ */
+function preloadHomeScreenFile(): void {
+  const address = document.querySelector<HTMLMetaElement>('meta[name="home-screen-code"]')?.content;
+  if (address === undefined) return;
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = address;
+  document.head.append(link);
+}
+
 function loadHomeScreen(): Promise<() => void> {
   return homeScreenLoader.then((load) => load());
 }
@@ -68,8 +82,7 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
       requestLeft();
       if (startPage !== 'home' && startRouteOnStack) {
         void loadHomeRequests().catch(() => undefined);
-        // The page's file is fetched now, beside the rest of the app; it is evaluated once that is in.
-        void import('./vn_home_page').catch(() => undefined);
+        preloadHomeScreenFile();
         void loadHomeScreen().catch(() => undefined);
       }
     });

@@ -3,6 +3,7 @@ import type { Outcome } from '../classes/endpoint';
 import type { RequestFailure } from '../classes/api_results';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { takeEarly } from './early_requests';
+import { afterNextPaint } from '../components/on_screen_first';
 
 export type RequestState<T> =
   | { status: 'loading' }
@@ -46,18 +47,32 @@ export function usePageRequest<T>(
     if (!enabled) return;
     let current = true;
     const release = overlay ? holdOverlay() : () => undefined;
-    ((early !== undefined ? takeEarly<T>(early) : null) ?? run())
-      .then((outcome) => {
-        if (!current) return;
-        setState(outcome.ok ? { status: 'ok', value: outcome.value } : { status: 'failed', failure: outcome.failure });
-      })
+    const started = early !== undefined ? takeEarly<T>(early) : null;
+    // An answer of a request started before the page opened may be in already: it is drawn
+    // once the page's first frame is painted, so that frame stays light.
+    let painted = started === null;
+    let waiting: RequestState<T> | null = null;
+    const cancelPaint = painted
+      ? () => undefined
+      : afterNextPaint(() => {
+          painted = true;
+          if (waiting !== null && current) setState(waiting);
+        });
+    const show = (state: RequestState<T>) => {
+      if (!current) return;
+      if (painted) setState(state);
+      else waiting = state;
+    };
+    (started ?? run())
+      .then((outcome) => show(outcome.ok ? { status: 'ok', value: outcome.value } : { status: 'failed', failure: outcome.failure }))
       .catch((error: unknown) => {
         console.error('request failed', error);
-        if (current) setState({ status: 'failed', failure: 'badShape' });
+        show({ status: 'failed', failure: 'badShape' });
       })
       .finally(release);
     return () => {
       current = false;
+      cancelPaint();
       release();
     };
     // `run` is rebuilt on every render; the caller's deps say when it must run again.
