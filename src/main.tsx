@@ -8,7 +8,15 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
-// The home screen's styles are in the page's head too, so its code is not held back by them.
+// The styles of the rest of the app and of the home screen are in the entry's stylesheet too,
+// so the page loads one stylesheet and no later import waits for one.
+import './navigation/navigator.css';
+import './platform/loadingOverlay.css';
+import './platform/toast.css';
+import './requests/failure_view.css';
+import './vn_classes/picture.css';
+import './localization/language_picker.css';
+import './login_page.css';
 import './home/home.css';
 import './vn_classes/generic_classes/app_bars.css';
 import './vn_classes/generic_classes/buttons.css';
