@@ -1,7 +1,8 @@
-// Vite plugin (build only): modulepreload links in the page for the chunk of one module that
-// the first page waits for but loads through import() and for the chunks it imports, and
-// stylesheet links for the styles the chunk brings. The browser then fetches them while it is still evaluating the app's code,
-// instead of after, and the import() does not wait for a stylesheet to load.
+// Vite plugins (build only) for the chunk of one module that the first page loads through
+// import(): modulepreload links for it and the chunks it imports, and stylesheet links for the
+// styles it brings, so the browser fetches them while it is still evaluating the app's code
+// and the import() waits for no stylesheet; or only the chunk's address, for the app to
+// preload when it knows it will need it.
 import type { Plugin, Rolldown } from 'vite';
 import { pageLinks } from './page_links.ts';
 
@@ -13,10 +14,7 @@ function chunkOf(bundle: Rolldown.OutputBundle, moduleSuffix: string): Rolldown.
   return chunk;
 }
 
-/**
- * The address of a module's chunk in the page, as `<meta name="{name}">`, for the app to
- * preload it when it knows it will need it (`preloadNamedChunk`).
- */
+/** The address of a module's chunk in the page, as `<meta name="{name}" content="...">`. */
 export function chunkAddress({ moduleSuffix, page, name }: { moduleSuffix: string; page: string; name: string }): Plugin {
   return pageLinks('chunk-address', page, (bundle, base) => [
     { tag: 'meta', attrs: { name, content: `${base}${chunkOf(bundle, moduleSuffix).fileName}` }, injectTo: 'head' },

@@ -3,13 +3,9 @@ import { lazyPage } from './navigation/lazy_page';
 // Pages loaded on first use. The login page is the only page the first start needs.
 
 export const VNHomePage = lazyPage(() => import('./vn_home_page').then((m) => m.VNHomePage));
-/**
- * Loads the home screen's code: its page, drawn at once once this settles, and the starter of
- * its opening requests, which it yields.
- */
-export async function loadHomeScreen(): Promise<() => void> {
-  const [home] = await Promise.all([import('./vn_home_page'), VNHomePage.preload()]);
-  return home.startHomeRequests;
+/** Loads the home screen's page, so that it is drawn at once once this settles. */
+export async function loadHomeScreen(): Promise<void> {
+  await VNHomePage.preload();
 }
 
 export const BildirimPage = lazyPage(() => import('./notification_service/notifications_main').then((m) => m.BildirimPage));

@@ -17,6 +17,7 @@ import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { launchURL } from './platform/urlOpener';
 import { loadHomeScreen } from './lazy_pages';
+import { loadHomeRequests } from './start_page';
 import './login_page.css';
 
 async function optional(value: Promise<string>): Promise<string> {
@@ -68,7 +69,8 @@ export function LoginPage() {
     const answer = login(email.trim(), password.trim());
     // The home screen's code loads while the login request is out (asked after it, so the
     // request leaves first).
-    const startHomeRequests = loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
+    const homeRequests = loadHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
+    void loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     const outcome = await answer;
     if (!stillCurrent()) return;
     if (!outcome.ok) {
@@ -90,7 +92,7 @@ export function LoginPage() {
     // its requests start first, so they run while its page is being drawn. The device and
     // token posts wait until those are sent, so they never take a connection ahead of them.
     acceptSignIn(outcome.value, true);
-    const homeRequestsSent = startHomeRequests.then((start) => start?.());
+    const homeRequestsSent = homeRequests.then((early) => early?.startHomeRequests());
     void DeviceInfo(stillShown, homeRequestsSent).catch((error: unknown) => console.debug('device record', error));
     const { Token, UserId, StudentId } = UserModel;
     void homeRequestsSent.then(() => setToken(Token, UserId, StudentId));

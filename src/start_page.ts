@@ -19,17 +19,19 @@ export function setStartRouteOnStack(onStack: boolean): void {
 
 // The home screen's code is reached through the rest of the app (lazy_pages), which is
 // evaluated after the restore has started; it hands over its loader here.
-let provideLoader: (load: () => Promise<() => void>) => void = () => undefined;
-const homeScreenLoader = new Promise<() => Promise<() => void>>((resolve) => (provideLoader = resolve));
+let provideLoader: (load: () => Promise<void>) => void = () => undefined;
+const homeScreenLoader = new Promise<() => Promise<void>>((resolve) => (provideLoader = resolve));
 
-/** Called once by the app's start: loads the home screen's code and yields its requests' starter. */
-export function provideHomeScreen(load: () => Promise<() => void>): void {
+/** Called once by the app's start with the loader of the home screen's page. */
+export function provideHomeScreen(load: () => Promise<void>): void {
   provideLoader(load);
 }
 
-// The starter of the home screen's requests needs only the entry's code, so it is in before
-// the rest of the app.
-function loadHomeRequests(): Promise<typeof import('./home/early')> {
+/**
+ * The starter of the home screen's requests (used by the restore and the login). It needs only
+ * the entry's code, so it is in before the rest of the app.
+ */
+export function loadHomeRequests(): Promise<typeof import('./home/early')> {
   return import('./home/early');
 }
 
@@ -47,7 +49,7 @@ function preloadHomeScreenFile(): void {
   document.head.append(link);
 }
 
-function loadHomeScreen(): Promise<() => void> {
+function loadHomeScreen(): Promise<void> {
   return homeScreenLoader.then((load) => load());
 }
 

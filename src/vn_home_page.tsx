@@ -17,8 +17,6 @@ import { havaDurumuGetir, mobileVersionEndpoint, type SurveyPrompt } from './hom
 import { getSurveysAPI, recordAnsweredSurvey } from './home/surveys';
 import { homeEarly } from './home/early';
 import { takeEarly } from './requests/early_requests';
-
-export { startHomeRequests } from './home/early';
 import { newDialog, useDialogBackButton, type HomeDialog, type HomeDialogRequest } from './home/home_dialog_state';
 
 import './home/home.css';

@@ -226,7 +226,7 @@ describe('the home screen after a restore', () => {
     const { result } = renderHook(() => useStartPage());
     savedSignInOf(student);
     answer = async () => student;
-    let codeIn: (starter: () => void) => void = () => undefined;
+    let codeIn: () => void = () => undefined;
     homeScreenCode = () => new Promise((resolve) => (codeIn = resolve));
     try {
       const restore = setHomeLogin();
@@ -236,7 +236,7 @@ describe('the home screen after a restore', () => {
         ),
       );
       expect(result.current).not.toBe('home');
-      codeIn(() => undefined);
+      codeIn();
       await act(async () => {
         await restore;
       });
