@@ -57,7 +57,8 @@ test.describe('start and sign-in', () => {
       'VantelLanguageId',
     ]);
     expect(device?.json).toMatchObject({ StudentId: student.studentId, Phone: 'Google - Pixel 6', PhoneVersion: '33', OperatingSystem: 'android' });
-    // The home screen's requests go out before the device and token posts.
+    // The home column's requests go out first, the rest of the home screen's before the device and token posts.
+    expect(posted.slice(0, 3)).toEqual(['login', 'incomingeventsget', 'EventsGet']);
     const firstOfDeviceAndToken = Math.min(posted.indexOf('MobileNotificationTokenInsertOrUpdate'), posted.indexOf('MobileUserDeviceInformationInsertOrUpdate'));
     for (const home of ['MobileCheckVersionGetOldVersion', 'surveygetmobile', 'incomingeventsget', 'EventsGet']) {
       expect(posted.indexOf(home), `${home} in ${posted.join(', ')}`).toBeGreaterThan(0);

@@ -16,6 +16,7 @@ import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { launchURL } from './platform/urlOpener';
+import { whenIdle } from './platform/idle';
 import { loadHomeScreen } from './lazy_pages';
 import { loadHomeRequests } from './start_page';
 import './login_page.css';
@@ -30,9 +31,9 @@ async function optional(value: Promise<string>): Promise<string> {
 
 /**
  * Registers the device once its four values are in, if the login page is still shown; the post
- * itself waits for `after` (the home screen's requests are sent first).
+ * itself waits for `after`, and is not sent when that yields false.
  */
-async function DeviceInfo(stillShown: () => boolean, after: Promise<unknown>): Promise<void> {
+async function DeviceInfo(stillShown: () => boolean, after: Promise<boolean>): Promise<void> {
   let phone: string;
   let phoneVersion: string;
   try {
@@ -45,7 +46,7 @@ async function DeviceInfo(stillShown: () => boolean, after: Promise<unknown>): P
   const operatingSystem = await optional(DeviceInfoApi.getOperatingSystem());
   const appVersion = await optional(PackageInfoApi.getAppVersion());
   if (!stillShown()) return;
-  await after;
+  if (!(await after)) return;
   await post(deviceInformationEndpoint, { phone, phoneVersion, operatingSystem, appVersion });
 }
 
@@ -90,12 +91,15 @@ export function LoginPage() {
     }
     // The saved sign-in is written in the background; the home screen opens at once, and
     // its requests start first, so they run while its page is being drawn. The device and
-    // token posts wait until those are sent, so they never take a connection ahead of them.
+    // token posts are background work: they leave once those are sent and the page is idle,
+    // so they take neither a connection nor the main thread from the home screen; not at all
+    // when a logout or another login came meanwhile.
     acceptSignIn(outcome.value, true);
     const homeRequestsSent = homeRequests.then((early) => early?.startHomeRequests());
-    void DeviceInfo(stillShown, homeRequestsSent).catch((error: unknown) => console.debug('device record', error));
+    const registrationsGo = homeRequestsSent.then(() => whenIdle()).then(stillCurrent);
+    void DeviceInfo(stillShown, registrationsGo).catch((error: unknown) => console.debug('device record', error));
     const { Token, UserId, StudentId } = UserModel;
-    void homeRequestsSent.then(() => setToken(Token, UserId, StudentId));
+    void registrationsGo.then((go) => go && setToken(Token, UserId, StudentId));
     navigator.pushReplacementNamed('/VNHomePage');
   });
 

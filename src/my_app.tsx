@@ -10,6 +10,7 @@ import { LoadingOverlayHost } from './platform/loadingOverlay';
 import { ToastHost } from './platform/toast';
 import { VNHomePage } from './lazy_pages';
 import { setRouteOpenerNavigator } from './platform/standIns';
+import { whenIdle } from './platform/idle';
 
 /** Runs `run` once per finished rotation or window resize, not once per resize event. */
 function onLayoutChange(run: () => void): () => void {
@@ -60,9 +61,8 @@ export function MyApp() {
   // While the first page is shown, fetch the home screen's code and the feature routes' table for
   // the moment they are needed: a second after start, when the page has been drawn.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
     const preload = () => void VNHomePage.preload().then(() => FeatureRoute.preload());
-    const timer = window.setTimeout(() => idle(preload), 1000);
+    const timer = window.setTimeout(() => void whenIdle().then(preload), 1000);
     return () => window.clearTimeout(timer);
   }, []);
 

@@ -60,10 +60,9 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
     UserModel.isBirthday === '1' ? [newDialog({ kind: 'birthday' })] : [],
   );
 
-  const openDialogs = useCallback(
-    (requests: readonly HomeDialogRequest[]) => setDialogs((shown) => [...shown, ...requests.map(newDialog)]),
-    [],
-  );
+  const openDialogs = useCallback((requests: readonly HomeDialogRequest[]) => {
+    if (requests.length > 0) setDialogs((shown) => [...shown, ...requests.map(newDialog)]);
+  }, []);
   const openDialog = useCallback((request: HomeDialogRequest) => openDialogs([request]), [openDialogs]);
   const showLessons = useCallback(() => setSelectedTab(1), []);
   const openFeedback = useCallback(() => openDialog({ kind: 'feedback' }), [openDialog]);
@@ -95,10 +94,15 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
     };
   }, [openDialogs]);
 
-  const selectTab = (index: number) => {
-    if (index === 0 && selectedTab === 0) setHomeVisit((visit) => visit + 1);
-    setSelectedTab(index);
-  };
+  const selectTab = useCallback(
+    (index: number) => {
+      if (index === 0 && selectedTab === 0) setHomeVisit((visit) => visit + 1);
+      setSelectedTab(index);
+    },
+    [selectedTab],
+  );
+  const openInbox = useCallback(() => navigator.push(<BildirimPage />), [navigator]);
+  const openHub = useCallback(() => navigator.push(<OrmeloMenuPage />), [navigator]);
 
   const closeSurvey = async (dialog: HomeDialog, survey: SurveyPrompt) => {
     await recordAnsweredSurvey(survey.id);
@@ -130,7 +134,7 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
     </IonContent>
   ) : (
     <>
-      <VNAppBarV2 onBell={() => navigator.push(<BildirimPage />)} bellLabel={t('notifications_title')} />
+      <VNAppBarV2 onBell={openInbox} bellLabel={t('notifications_title')} />
       {selectedTab === 1 || selectedTab === 2 || selectedTab === 3 ? (
         <TabBody key={selectedTab} tab={selectedTab} />
       ) : (
@@ -138,7 +142,7 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
           <HomeColumn visit={homeVisit} temperatureText={temperatureText} onLessonTap={showLessons} onFeedback={openFeedback} />
         </IonContent>
       )}
-      <HomeTabBar selected={selectedTab} onSelect={selectTab} onCentre={() => navigator.push(<OrmeloMenuPage />)} />
+      <HomeTabBar selected={selectedTab} onSelect={selectTab} onCentre={openHub} />
     </>
   );
 

@@ -186,6 +186,8 @@ const Events = memo(function Events({ visit }: { visit: number }) {
   const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit], { early: homeEarly.events });
   const events = useShownValue(request);
   const cards = useGrowingSlice(events ?? noEvents);
+  // An event card is h/3.2 wide.
+  const drawn = useOnScreenFirst(cards.shown, cardsOnScreen(window.innerHeight / 3.2));
   if (request.status === 'failed') {
     return <FailureView failure={request.failure} onRetry={request.reload} />;
   }
@@ -199,14 +201,14 @@ const Events = memo(function Events({ visit }: { visit: number }) {
   }
   return (
     <div className="home-strip home-events" data-testid="home-events">
-      {cards.shown.map((event, index) => (
+      {drawn.map((event, index) => (
         <EventCard
           key={`${event.id}-${index}`}
           event={event}
           onTap={() => navigator.push(<EtkinlikDetayPage eventId={event.id} fromHome endDate={event.endDate} />)}
         />
       ))}
-      {cards.more}
+      {drawn.length === cards.shown.length && cards.more}
     </div>
   );
 });
@@ -215,7 +217,8 @@ const Events = memo(function Events({ visit }: { visit: number }) {
  * The home tab: welcome row, upcoming lessons, quick-access strip and events. The lessons and
  * events are fetched when the column opens, on each new `visit` and on a language change.
  */
-export function HomeColumn({
+// Drawn again only when its own inputs change, not on every answer the home screen gets.
+export const HomeColumn = memo(function HomeColumn({
   visit,
   temperatureText,
   onLessonTap,
@@ -237,4 +240,4 @@ export function HomeColumn({
       <Events visit={visit} />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { VNPicture } from '../vn_classes/picture';
 import { VNFloatingButton } from '../vn_classes/generic_classes/floating_button';
@@ -20,7 +21,8 @@ const tabItems: readonly TabItem[] = [
  * The bottom bar: four tabs always at the same places, the label under the selected one
  * only, and the hub button docked in the middle.
  */
-export function HomeTabBar({
+// Drawn again only when its own inputs change, not on every answer the home screen gets.
+export const HomeTabBar = memo(function HomeTabBar({
   selected,
   onSelect,
   onCentre,
@@ -58,4 +60,4 @@ export function HomeTabBar({
       </div>
     </nav>
   );
-}
+});
