@@ -144,7 +144,7 @@ const QuickAccessStrip = memo(function QuickAccessStrip({ onFeedback }: { onFeed
 function ParticipantPhoto({ url, className }: { url: string | null; className: string }) {
   return (
     <span className={`event-card__ring ${className}`}>
-      <img className="event-card__participant" src={url ?? `${settings.backendBase}/content/mobile/default_user.png`} alt="" />
+      <img loading="lazy" className="event-card__participant" src={url ?? `${settings.backendBase}/content/mobile/default_user.png`} alt="" />
     </span>
   );
 }
@@ -156,7 +156,7 @@ function EventCard({ event, onTap }: { event: HomeEvent; onTap: () => void }) {
   const [user1, user2, user3] = event.participantPhotos;
   return (
     <button type="button" className="event-card" onClick={onTap} data-testid="event-card">
-      {event.photoUrl ? <img className="event-card__picture" src={event.photoUrl} alt="" /> : <span className="event-card__picture" />}
+      {event.photoUrl ? <img loading="lazy" className="event-card__picture" src={event.photoUrl} alt="" /> : <span className="event-card__picture" />}
       <span className="event-card__row">
         <span className="event-card__date">
           <span className="event-card__day">{date?.day}</span>
