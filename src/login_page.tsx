@@ -70,7 +70,10 @@ export function LoginPage() {
     const answer = login(email.trim(), password.trim());
     // The home screen's code loads while the login request is out (asked after it, so the
     // request leaves first).
-    const homeRequests = loadHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
+    let homeRequestsStarter: (() => void) | undefined;
+    const homeRequests = loadHomeRequests()
+      .then((early) => (homeRequestsStarter = early.startHomeRequests))
+      .catch((error: unknown) => console.error('home screen requests', error));
     void loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     const outcome = await answer;
     if (!stillCurrent()) return;
@@ -89,13 +92,15 @@ export function LoginPage() {
       });
       return;
     }
-    // The saved sign-in is written in the background; the home screen opens at once, and
-    // its requests start first, so they run while its page is being drawn. The device and
-    // token posts are background work: they leave once those are sent and the page is idle,
-    // so they take neither a connection nor the main thread from the home screen; not at all
-    // when a logout or another login came meanwhile.
+    // The saved sign-in is written in the background. The home screen's requests leave
+    // first, at once (their starter came in during the login's wait, as a rule), so they run
+    // while its page is being drawn; then the home screen opens. The device and token posts
+    // are background work: they leave once those are sent and the page is idle, so they take
+    // neither a connection nor the main thread from the home screen; not at all when a
+    // logout or another login came meanwhile.
     acceptSignIn(outcome.value, true);
-    const homeRequestsSent = homeRequests.then((early) => early?.startHomeRequests());
+    const homeRequestsSent =
+      homeRequestsStarter !== undefined ? Promise.resolve(homeRequestsStarter()) : homeRequests.then((start) => start?.());
     const registrationsGo = homeRequestsSent.then(() => whenIdle()).then(stillCurrent);
     void DeviceInfo(stillShown, registrationsGo).catch((error: unknown) => console.debug('device record', error));
     const { Token, UserId, StudentId } = UserModel;
