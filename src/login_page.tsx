@@ -18,7 +18,7 @@ import { snackBar, toast } from './platform/toast';
 import { launchURL } from './platform/urlOpener';
 import { whenIdle } from './platform/idle';
 import { loadHomeScreen } from './lazy_pages';
-import { loadHomeRequests } from './start_page';
+import { loadHomeRequests, startHomeRequests } from './start_page';
 import './login_page.css';
 
 async function optional(value: Promise<string>): Promise<string> {
@@ -70,10 +70,7 @@ export function LoginPage() {
     const answer = login(email.trim(), password.trim());
     // The home screen's code loads while the login request is out (asked after it, so the
     // request leaves first).
-    let homeRequestsStarter: (() => void) | undefined;
-    const homeRequests = loadHomeRequests()
-      .then((early) => (homeRequestsStarter = early.startHomeRequests))
-      .catch((error: unknown) => console.error('home screen requests', error));
+    void loadHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
     void loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     const outcome = await answer;
     if (!stillCurrent()) return;
@@ -99,8 +96,7 @@ export function LoginPage() {
     // neither a connection nor the main thread from the home screen; not at all when a
     // logout or another login came meanwhile.
     acceptSignIn(outcome.value, true);
-    const homeRequestsSent =
-      homeRequestsStarter !== undefined ? Promise.resolve(homeRequestsStarter()) : homeRequests.then((start) => start?.());
+    const homeRequestsSent = startHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
     const registrationsGo = homeRequestsSent.then(() => whenIdle()).then(stillCurrent);
     void DeviceInfo(stillShown, registrationsGo).catch((error: unknown) => console.debug('device record', error));
     const { Token, UserId, StudentId } = UserModel;

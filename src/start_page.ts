@@ -27,12 +27,28 @@ export function provideHomeScreen(load: () => Promise<void>): void {
   provideLoader(load);
 }
 
+type HomeRequests = typeof import('./home/early');
+let homeRequests: HomeRequests | undefined;
+
 /**
- * The starter of the home screen's requests (used by the restore and the login). It needs only
- * the entry's code, so it is in before the rest of the app.
+ * Loads the starter of the home screen's requests (used by the restore and the login). It needs
+ * only the entry's code, so it is in before the rest of the app.
  */
-export function loadHomeRequests(): Promise<typeof import('./home/early')> {
-  return import('./home/early');
+export function loadHomeRequests(): Promise<HomeRequests> {
+  return import('./home/early').then((module) => (homeRequests = module));
+}
+
+/**
+ * Starts the home screen's requests: at once when their starter is in (it is loaded while the
+ * login or restore request is out), else as soon as it is. A second import() of a module that is
+ * in would still wait for a later task, one that may be a long one of the rest of the app.
+ */
+export function startHomeRequests(): Promise<void> {
+  if (homeRequests !== undefined) {
+    homeRequests.startHomeRequests();
+    return Promise.resolve();
+  }
+  return loadHomeRequests().then((module) => module.startHomeRequests());
 }
 
 /**
@@ -95,11 +111,11 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
   if (run !== latestRun || result === 'superseded' || !stillCurrent()) return;
   if (result === 'signedIn' && startPage !== 'home' && startRouteOnStack) {
     // The home screen's requests start now, before its page's code may be in; the page is
-    // chosen once that code is in, so it draws at once.
-    await loadHomeRequests()
-      .then((early) => early.startHomeRequests())
-      .catch((error: unknown) => console.error('home screen requests', error));
+    // chosen once that code is in, so it draws at once, and never in the task that sends the
+    // requests (a long task that draws the page would hold up their sending).
+    await startHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
     await loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     if (run !== latestRun || !stillCurrent()) return;
   }
   if (result === 'signedIn') setStartPage('home');
