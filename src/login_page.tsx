@@ -5,8 +5,7 @@ import { IonPage } from './ionic/ion_page';
 import { useLanguage } from './localization/localization_constants';
 import { LanguagePicker } from './localization/language_picker';
 import { useNavigator } from './navigation/navigator';
-import { acceptSignIn, beginSignInStep, deviceInformationEndpoint, login, notificationTokenEndpoint } from './classes/sign_in';
-import { post } from './classes/endpoint';
+import { acceptSignIn, beginSignInStep, login } from './classes/sign_in';
 import { DeviceInfoApi } from './classes/device_info_api';
 import { PackageInfoApi } from './classes/package_info_api';
 import { UserModel } from './vn_classes/user_model';
@@ -21,6 +20,8 @@ import { loadHomeScreen } from './lazy_pages';
 import { loadHomeRequests, startHomeRequests } from './start_page';
 import './login_page.css';
 
+type Registration = typeof import('./classes/device_registration');
+
 async function optional(value: Promise<string>): Promise<string> {
   try {
     return (await value) ?? '';
@@ -31,9 +32,10 @@ async function optional(value: Promise<string>): Promise<string> {
 
 /**
  * Registers the device once its four values are in, if the login page is still shown; the post
- * itself waits for `after`, and is not sent when that yields false.
+ * itself (from `registration`, loaded while the login request is out) waits for `after`, and is
+ * not sent when that yields false.
  */
-async function DeviceInfo(stillShown: () => boolean, after: Promise<boolean>): Promise<void> {
+async function DeviceInfo(stillShown: () => boolean, after: Promise<boolean>, registration: Promise<Registration>): Promise<void> {
   let phone: string;
   let phoneVersion: string;
   try {
@@ -47,11 +49,7 @@ async function DeviceInfo(stillShown: () => boolean, after: Promise<boolean>): P
   const appVersion = await optional(PackageInfoApi.getAppVersion());
   if (!stillShown()) return;
   if (!(await after)) return;
-  await post(deviceInformationEndpoint, { phone, phoneVersion, operatingSystem, appVersion });
-}
-
-function setToken(token: string | null, userId: number | null, studentId: number | null): Promise<unknown> {
-  return post(notificationTokenEndpoint, { token, userId, studentId });
+  await (await registration).postDeviceRecord({ phone, phoneVersion, operatingSystem, appVersion });
 }
 
 function openNotice(): Promise<boolean> {
@@ -71,6 +69,7 @@ export function LoginPage() {
     // The home screen's code loads while the login request is out (asked after it, so the
     // request leaves first).
     void loadHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
+    const registration = import('./classes/device_registration');
     void loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     const outcome = await answer;
     if (!stillCurrent()) return;
@@ -98,9 +97,11 @@ export function LoginPage() {
     acceptSignIn(outcome.value, true);
     const homeRequestsSent = startHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
     const registrationsGo = homeRequestsSent.then(() => whenIdle()).then(stillCurrent);
-    void DeviceInfo(stillShown, registrationsGo).catch((error: unknown) => console.debug('device record', error));
     const { Token, UserId, StudentId } = UserModel;
-    void registrationsGo.then((go) => go && setToken(Token, UserId, StudentId));
+    void DeviceInfo(stillShown, registrationsGo, registration).catch((error: unknown) => console.debug('device record', error));
+    void registrationsGo
+      .then(async (go) => go && (await registration).setToken(Token, UserId, StudentId))
+      .catch((error: unknown) => console.debug('token record', error));
     navigator.pushReplacementNamed('/VNHomePage');
   });
 

@@ -1,5 +1,6 @@
 import type { Endpoint } from './endpoint';
-import { deviceInformationEndpoint, loginEndpoint, notificationTokenEndpoint } from './sign_in';
+import { loginEndpoint } from './sign_in';
+import { deviceInformationEndpoint, notificationTokenEndpoint } from './device_registration';
 import { assignmentsEndpoint, courseAnnouncementsEndpoint, incomingEventsEndpoint } from '../dersler/requests';
 import { barcodeSetStudentEndpoint } from '../qr_code/requests';
 import { resetPasswordEndpoint } from '../reset_password_page';

@@ -34,8 +34,8 @@ vi.mock('./api_results', async (original) => ({
   },
 }));
 
-const { acceptSignIn, beginSignInStep, checkLogin, decodeLoginAnswer, notificationTokenEndpoint, deviceInformationEndpoint } =
-  await import('./sign_in');
+const { acceptSignIn, beginSignInStep, checkLogin, decodeLoginAnswer } = await import('./sign_in');
+const { notificationTokenEndpoint, deviceInformationEndpoint } = await import('./device_registration');
 const { logout } = await import('../ayarlar/logout');
 const { forgetChangedSignIn } = await import('../ayarlar/change_password');
 const { RequestError } = await import('./api_results');

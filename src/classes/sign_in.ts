@@ -1,4 +1,4 @@
-import { defineEndpoint, credentialsBody, post, type Outcome } from './endpoint';
+import { defineEndpoint, post, type Outcome } from './endpoint';
 import { optInt, optText, record, type JsonRecord } from './decode';
 import { UserModel, setSignedIn, type SignedInFields } from '../vn_classes/user_model';
 import { preferences } from '../platform/preferences';
@@ -40,37 +40,6 @@ export const loginEndpoint = defineEndpoint({
 export function login(username: string, password: string): Promise<Outcome<LoginAnswer>> {
   return post(loginEndpoint, { username, password });
 }
-
-export type DeviceRecord = { phone: string; phoneVersion: string; operatingSystem: string; appVersion: string };
-
-export const deviceInformationEndpoint = defineEndpoint({
-  name: 'MobileUserDeviceInformationInsertOrUpdate',
-  body: (device: DeviceRecord) => {
-    const { VantelUsername, VantelPassword, VantelLanguageId } = credentialsBody(true);
-    return {
-      VantelUsername,
-      VantelPassword,
-      StudentId: UserModel.StudentId,
-      Phone: device.phone,
-      PhoneVersion: device.phoneVersion,
-      OperatingSystem: device.operatingSystem,
-      AppVersion: device.appVersion,
-      VantelLanguageId,
-    };
-  },
-  decode: (raw: unknown) => raw,
-});
-
-export const notificationTokenEndpoint = defineEndpoint({
-  name: 'MobileNotificationTokenInsertOrUpdate',
-  body: ({ token, userId, studentId }: { token: string | null; userId: number | null; studentId: number | null }) => ({
-    ...credentialsBody(true),
-    Token: token,
-    StudentId: studentId,
-    UserId: userId,
-  }),
-  decode: (raw: unknown) => raw,
-});
 
 /**
  * Sign-in steps: each login, logout and password change starts a new one. Work started
