@@ -92,8 +92,7 @@ describe('sign-in restore', () => {
     expect(JSON.stringify(posted[0]?.body)).toBe(`{"Username":"${student.MailUni}","Password":"${student.Pass}"}`);
     expect(UserModel.Name).toBe('Ayşe Nur');
     expect(UserModel.isBirthday).toBeNull();
-    // Saved at the next idle moment.
-    await vi.waitFor(() => expect(prefs.get('UserId')).toBe(501));
+    expect(prefs.get('UserId')).toBe(501);
     expect(prefs.get('Name')).toBe('Ayşe Nur');
     expect(prefs.has('TC')).toBe(false);
     expect(secrets.get('Password')).toBe(student.Pass);

@@ -3,7 +3,6 @@ import { optInt, optText, record, type JsonRecord } from './decode';
 import { UserModel, setSignedIn, type SignedInFields } from '../vn_classes/user_model';
 import { preferences } from '../platform/preferences';
 import { credentialStore } from '../platform/credentialStore';
-import { whenIdle } from '../platform/idle';
 
 export type LoginAnswer =
   | { signedIn: false }
@@ -101,17 +100,13 @@ export async function moveSavedIdentityNumber(): Promise<void> {
 }
 
 /**
- * Copies a passing login answer into UserModel and saves it on the device at the page's next
- * idle moment, so the storage work does not hold up the home screen's first answers; the
- * caller goes on at once. The save writes what UserModel holds then. A save that fails is
- * logged: the next sign-in saves again.
+ * Copies a passing login answer into UserModel and starts saving it on the device; the
+ * caller goes on at once (a save that fails is logged: the next sign-in saves again).
  */
 export function acceptSignIn(answer: Extract<LoginAnswer, { signedIn: true }>, withBirthday: boolean): void {
   setSignedIn(answer.fields);
   if (withBirthday) UserModel.isBirthday = answer.isBirthday;
-  whenIdle()
-    .then(saveSignIn)
-    .catch((error: unknown) => console.error('sign-in not saved', error));
+  saveSignIn().catch((error: unknown) => console.error('sign-in not saved', error));
 }
 
 /** `superseded`: a login, logout or password change happened meanwhile, so the answer was not applied. */
