@@ -70,6 +70,8 @@ export function LoginPage() {
     // request leaves first).
     void loadHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
     const registration = import('./classes/device_registration');
+    // A failed load (offline) is logged where the module is used; a refused login uses it nowhere.
+    registration.catch(() => undefined);
     void loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     const outcome = await answer;
     if (!stillCurrent()) return;
