@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, holdingAny, list, optShown, optText, type JsonRecord } from '../classes/decode';
 
 /** One internship offer: its poster and title, either of which may be missing. */
 export interface InternshipOffer {
@@ -8,6 +8,7 @@ export interface InternshipOffer {
 }
 
 function offer(r: JsonRecord): InternshipOffer {
+  holdingAny(r, ['Title', 'PhotoUrl']);
   return { title: optShown(r, 'Title'), photoUrl: optText(r, 'PhotoUrl') };
 }
 

@@ -24,9 +24,18 @@ export function list(value: unknown, what = 'answer'): unknown[] {
   return value;
 }
 
-/** A list of records; entries that are not objects are left out. */
+/** A list of records, each kept whole; entries that are not objects are left out, as `eachRecord` leaves them. */
 export function records(value: unknown, what = 'answer'): JsonRecord[] {
-  return list(value, what).filter(isRecord);
+  return eachRecord(list(value, what), (r) => r, what);
+}
+
+/**
+ * The record itself when it holds at least one of the keys its page shows (a value other
+ * than null); an object with none of them, such as an error body, reads as no record.
+ */
+export function holdingAny(r: JsonRecord, keys: readonly string[], what = 'answer'): JsonRecord {
+  if (!keys.some((key) => r[key] !== undefined && r[key] !== null)) throw new ShapeError(`${what} holds none of ${keys.join(', ')}`);
+  return r;
 }
 
 export function optText(r: JsonRecord, key: string): string | null {
@@ -55,7 +64,8 @@ export function optShown(r: JsonRecord, key: string): string | null {
 /**
  * Reads each entry of a list answer with `read`. An entry that is not an object, that
  * `read` refuses (null) or whose values have the wrong type is left out and logged, so
- * one malformed entry never hides the others.
+ * one malformed entry never hides the others. An answer that has entries none of which
+ * reads is no list at all: it throws, so the page shows its failure rather than "none".
  */
 export function eachRecord<T>(raw: readonly unknown[], read: (r: JsonRecord) => T | null, what: string): T[] {
   const kept: T[] = [];
@@ -71,5 +81,6 @@ export function eachRecord<T>(raw: readonly unknown[], read: (r: JsonRecord) => 
     if (value === null) console.debug(`${what}: entry ${index} left out`, entry);
     else kept.push(value);
   });
+  if (raw.length > 0 && kept.length === 0) throw new ShapeError(`${what}: none of its ${raw.length} entries reads`);
   return kept;
 }

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { list, optShown, records } from '../classes/decode';
+import { eachRecord, holdingAny, list, optShown, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { readLessonHours, type LessonHour } from './timetable';
 
@@ -23,6 +23,15 @@ export interface Assignment {
   EndDate: string;
 }
 
+/** The texts of a record under `keys`, "" where absent; a record with none of them reads as nothing. */
+function texts<K extends string>(r: JsonRecord, keys: readonly K[]): Record<K, string> {
+  holdingAny(r, keys);
+  return Object.fromEntries(keys.map((key) => [key, optShown(r, key) ?? ''])) as Record<K, string>;
+}
+
+const courseAnnouncement = (r: JsonRecord): CourseAnnouncement => texts(r, ['Title', 'Date', 'Description']);
+const assignment = (r: JsonRecord): Assignment => texts(r, ['Title', 'StartDate', 'EndDate']);
+
 const courseBody = ({ courseId }: { courseId: number | null }) => ({
   Id: UserModel.StudentId,
   ...credentialsBody(true),
@@ -32,21 +41,11 @@ const courseBody = ({ courseId }: { courseId: number | null }) => ({
 export const courseAnnouncementsEndpoint = defineEndpoint({
   name: 'bbgetannouncement',
   body: courseBody,
-  decode: (raw: unknown): CourseAnnouncement[] =>
-    records(raw).map((r) => ({
-      Title: optShown(r, 'Title') ?? '',
-      Date: optShown(r, 'Date') ?? '',
-      Description: optShown(r, 'Description') ?? '',
-    })),
+  decode: (raw: unknown): CourseAnnouncement[] => eachRecord(list(raw), courseAnnouncement, 'bbgetannouncement'),
 });
 
 export const assignmentsEndpoint = defineEndpoint({
   name: 'bbgetassignment',
   body: courseBody,
-  decode: (raw: unknown): Assignment[] =>
-    records(raw).map((r) => ({
-      Title: optShown(r, 'Title') ?? '',
-      StartDate: optShown(r, 'StartDate') ?? '',
-      EndDate: optShown(r, 'EndDate') ?? '',
-    })),
+  decode: (raw: unknown): Assignment[] => eachRecord(list(raw), assignment, 'bbgetassignment'),
 });

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, holdingAny, list, optShown, optText, type JsonRecord } from '../classes/decode';
 
 /** One row of the announcement list. */
 export interface Announcement {
@@ -9,6 +9,7 @@ export interface Announcement {
 }
 
 function announcement(r: JsonRecord): Announcement {
+  holdingAny(r, ['Title', 'Url']);
   return { title: optShown(r, 'Title'), url: optText(r, 'Url') };
 }
 

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optInt, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, holdingAny, list, optInt, optShown, optText, type JsonRecord } from '../classes/decode';
 
 /** One event as the event page shows it. */
 export interface EventDetail {
@@ -20,6 +20,7 @@ export interface EventDetail {
 }
 
 function eventDetail(r: JsonRecord): EventDetail {
+  holdingAny(r, ['Title', 'PhotoUrl', 'StartDate', 'Description', 'Place']);
   return {
     photoUrl: optText(r, 'PhotoUrl'),
     title: optShown(r, 'Title'),

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint, requestLanguageId, type Outcome } from '../classes/endpoint';
-import { ShapeError, isRecord, list, record, type JsonRecord } from '../classes/decode';
+import { ShapeError, eachRecord, isRecord, list, record, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { settings } from '../settings';
 import { RequestError, getRequest } from '../classes/api_results';
@@ -41,8 +41,8 @@ function textOrNull(entry: JsonRecord, key: string): string | null {
 }
 
 /** An event, or null when it has no integer "Id" to open it by. */
-function homeEvent(value: unknown): HomeEvent | null {
-  if (!isRecord(value) || !Number.isInteger(value.Id)) return null;
+function homeEvent(value: JsonRecord): HomeEvent | null {
+  if (!Number.isInteger(value.Id)) return null;
   const count = value.NumberOfParticipant;
   return {
     id: value.Id as number,
@@ -59,10 +59,7 @@ function homeEvent(value: unknown): HomeEvent | null {
 export const homeEventsEndpoint = defineEndpoint({
   name: 'EventsGet',
   body: () => credentialsBody(),
-  decode: (raw): HomeEvent[] =>
-    list(raw)
-      .map(homeEvent)
-      .filter((event): event is HomeEvent => event !== null),
+  decode: (raw): HomeEvent[] => eachRecord(list(raw), homeEvent, 'EventsGet'),
 });
 
 /** An open survey to prompt. */
@@ -76,10 +73,10 @@ export const surveysEndpoint = defineEndpoint({
   name: 'surveygetmobile',
   body: () => ({ Id: UserModel.StudentId, ...credentialsBody() }),
   decode: (raw): SurveyPrompt[] =>
-    list(raw).flatMap((value) =>
-      isRecord(value) && Number.isInteger(value.Id)
-        ? [{ id: value.Id as number, title: typeof value.Title === 'string' ? value.Title : '' }]
-        : [],
+    eachRecord(
+      list(raw),
+      (value) => (Number.isInteger(value.Id) ? { id: value.Id as number, title: typeof value.Title === 'string' ? value.Title : '' } : null),
+      'surveygetmobile',
     ),
 });
 

@@ -1,10 +1,13 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { ShapeError, eachRecord, list, optInt, optShown, optText, records } from '../classes/decode';
+import { eachRecord, holdingAny, list, optInt, optShown, optText } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { homeEventsEndpoint, type HomeEvent } from '../home/requests';
 import type { ClubRecord, StoryRecord } from './club_records';
 
-/** The clubs, each record kept whole; one whose "Id", "Name" or "Logo" has the wrong type is left out. */
+/**
+ * The clubs, each record kept whole; one whose "Id", "Name" or "Logo" has the wrong type, or
+ * that has neither a name nor a logo to show, is left out.
+ */
 export const clubListEndpoint = defineEndpoint({
   name: 'ClubGetPage',
   body: () => credentialsBody(),
@@ -15,30 +18,33 @@ export const clubListEndpoint = defineEndpoint({
         optInt(r, 'Id');
         optShown(r, 'Name');
         optText(r, 'Logo');
-        return r;
+        return holdingAny(r, ['Name', 'Logo'], 'club');
       },
       'ClubGetPage',
     ),
 });
 
-/** The club stories in the server's order, each record kept whole (entries that are not objects are left out). */
+/** What the strip and the viewer show of a story. */
+const storyKeys = ['Logo', 'ClubName', 'BackgroundImage', 'Title', 'Description'];
+
+/** The club stories in the server's order, each record kept whole; one that shows nothing is left out. */
 export const clubStoriesEndpoint = defineEndpoint({
   name: 'ClubStoryGetPage',
   body: () => credentialsBody(),
-  decode: (raw): StoryRecord[] => records(raw),
+  decode: (raw): StoryRecord[] => eachRecord(list(raw), (r) => holdingAny(r, storyKeys, 'story'), 'ClubStoryGetPage'),
 });
 
 /** The club's "Id" as received, sent as "ClubId". */
 type ClubArgs = { clubId: number | null };
 
-/** Whether the student is a member: the backend answers true or false. */
+/**
+ * Whether the student is a member: any JSON value counts (a membership record, true, a
+ * number...), except null and false, which say the student is none.
+ */
 export const membershipCheckEndpoint = defineEndpoint({
   name: 'ClubMembershipCheck',
   body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
-  decode: (raw): boolean => {
-    if (typeof raw !== 'boolean') throw new ShapeError('the membership answer is not true or false');
-    return raw;
-  },
+  decode: (raw): boolean => raw !== null && raw !== false,
 });
 
 /** Ends the student's membership. Nothing of the answer is read. */

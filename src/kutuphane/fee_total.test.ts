@@ -1,23 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { amountHundredths, feeTotal, totalText } from './fee_total';
+import { feeTotalText } from './fee_total';
+import { unpaidFeesEndpoint } from './requests';
 import { campusText, materialTypeText } from './library_texts';
 
 describe('fee total', () => {
-  it.each([
+  it.each<[string, unknown[], string | null]>([
     ['two amounts', ['12.50 TRY', '7.5 TRY'], '20.0TRY'],
     ['currency first', ['TRY 3'], '3.0TRY'],
     ['no fees', [], '0.0TRY'],
-    ['summed in hundredths', ['0.1 TRY', '0.2 TRY'], '0.3TRY'],
+    ['exact, not in binary fractions', ['0.1 TRY', '0.2 TRY'], '0.3TRY'],
+    ['thousandths are not rounded away', ['0.125 TRY', '0.125 TRY'], '0.25TRY'],
+    ['one amount of thousandths', ['1.005 TRY'], '1.005TRY'],
+    ['many digits after the point', ['0.000001 TRY', '0.1234567 TRY'], '0.1234577TRY'],
     ['a decimal comma', ['4,75 TRY', '0.25 TRY'], '5.0TRY'],
     ['halves', ['12.5TRY'], '12.5TRY'],
+    ['a number in place of a text', [12.5, '7.5 TRY'], '20.0TRY'],
+    ['a negative amount', ['-3 TRY'], '-3.0TRY'],
+    ['a refund outweighing a fee', ['2.5 TRY', '-4.25 TRY'], '-1.75TRY'],
+    ['amounts that cancel out', ['-0.5 TRY', '0.5 TRY'], '0.0TRY'],
+    ['one unreadable amount among readable ones', ['12.50 TRY', 'on iki lira', '7.5 TRY'], null],
+    ['a missing amount', ['12.50 TRY', undefined], null],
+    ['an empty text', [''], null],
+    ['the currency alone', ['TRY'], null],
+    ['another currency', ['12.50 EUR'], null],
+    ['an amount a 64-bit number cannot hold', ['12345678901234567891 TRY'], null],
+    ['more digits than a 64-bit number keeps', ['0.10000000000000000001 TRY'], null],
+    ['a total from 10^21 up', ['999999999999999999999 TRY', '1 TRY'], null],
+    ['a total below 10^-6', ['0.0000005 TRY'], null],
+    ['just below 10^21', ['999999999999999900000 TRY'], '999999999999999900000.0TRY'],
   ])('%s', (_, amounts, expected) => {
-    const total = feeTotal(amounts);
-    expect(total === null ? null : totalText(total)).toBe(expected);
+    expect(feeTotalText(amounts)).toBe(expected);
   });
 
-  it.each([[''], ['TRY'], ['on iki lira'], [null], ['12.50 EUR']])('%j does not read as an amount', (amount) => {
-    expect(amountHundredths(amount)).toBeNull();
-    expect(feeTotal(['1 TRY', amount])).toBeNull();
+  it('keeps every entry\'s money in the total, also that of a card left out', () => {
+    const answer = [
+      { TitleID: '1', Amount: '12.50 TRY' },
+      { Amount: '2 TRY' },
+      { TitleID: '3', Amount: '7.5 TRY' },
+    ];
+    expect(unpaidFeesEndpoint.decode(answer)).toMatchObject({ fees: [{ TitleID: '1' }, { TitleID: '3' }], total: '22.0TRY' });
+    const spoilt = [{ TitleID: '1', Amount: '12.50 TRY' }, { TitleID: '2', Amount: { value: 3 } }, 'fee', { TitleID: '3', Amount: '7.5 TRY' }];
+    expect(unpaidFeesEndpoint.decode(spoilt)).toMatchObject({ fees: [{ TitleID: '1' }, { TitleID: '3' }], total: null });
   });
 });
 

@@ -3,7 +3,7 @@ import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
-import { feeTotal, totalText } from './fee_total';
+import { feeTotalText } from './fee_total';
 import { DividerSeparator, LibraryFrame, showComingSoon } from './library_parts';
 import { LoanCard } from './loan_card';
 import { unpaidFeesEndpoint } from './requests';
@@ -12,8 +12,9 @@ import { unpaidFeesEndpoint } from './requests';
 export function KutuphaneGecikmeler() {
   const { t, code } = useLanguage();
   const fees = usePageRequest(() => post(unpaidFeesEndpoint, undefined), [code], { overlay: true });
-  const items = fees.status === 'ok' ? fees.value : [];
-  const total = feeTotal(items.map((item) => item.Amount));
+  const items = fees.status === 'ok' ? fees.value.fees : [];
+  // Before the first answer the bar reads as an empty account's.
+  const total = fees.status === 'ok' ? fees.value.total : feeTotalText([]);
   return (
     <LibraryFrame testId="overdue-page" scroll={false}>
       <div className="overdue">
@@ -31,7 +32,7 @@ export function KutuphaneGecikmeler() {
           <span className="overdue__total">
             <span className="overdue__total-label">{t('total')}</span>
             <span className="overdue__total-value" data-testid="overdue-total">
-              {fees.status === 'failed' ? '' : total === null ? t('total_unreadable') : totalText(total)}
+              {fees.status === 'failed' ? '' : (total ?? t('total_unreadable'))}
             </span>
           </span>
           {items.length > 0 && (

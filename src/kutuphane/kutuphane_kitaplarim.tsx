@@ -13,7 +13,7 @@ async function GetKitaplarim(): Promise<Outcome<{ loans: LoanRecord[]; fees: Fee
   if (!loans.ok) return loans;
   const fees = await post(unpaidFeesEndpoint, undefined);
   if (!fees.ok) return fees;
-  return { ok: true, value: { loans: loans.value, fees: fees.value } };
+  return { ok: true, value: { loans: loans.value, fees: fees.value.fees } };
 }
 
 function Half<T extends LoanRecord>({

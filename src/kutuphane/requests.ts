@@ -4,6 +4,7 @@ import { defineEndpoint, requestLanguageId } from '../classes/endpoint';
 import type { JsonBody } from '../classes/api_results';
 import { eachRecord, isRecord, list, optShown, record, ShapeError, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
+import { feeTotalText } from './fee_total';
 
 /**
  * The library request body. `homeLanguage`: the library home's three requests send Arabic and
@@ -158,10 +159,23 @@ export const patronLoansEndpoint = defineEndpoint({
   decode: (raw: unknown) => eachRecord(list(raw), readLoan, 'LookupPatronInfoREST'),
 });
 
+export interface UnpaidFees {
+  fees: FeeRecord[];
+  /** The total of every entry's amount as shown ("20.0TRY"); null when one of them does not read. */
+  total: string | null;
+}
+
+/** The fee cards, and the total over every entry of the answer: a card left out keeps its money in it. */
 export const unpaidFeesEndpoint = defineEndpoint({
   name: 'UnpaidFeesREST',
   body: () => libraryBody({}),
-  decode: (raw: unknown) => eachRecord(list(raw), readFee, 'UnpaidFeesREST'),
+  decode: (raw: unknown): UnpaidFees => {
+    const entries = list(raw);
+    return {
+      fees: eachRecord(entries, readFee, 'UnpaidFeesREST'),
+      total: feeTotalText(entries.map((entry) => (isRecord(entry) ? entry.Amount : undefined))),
+    };
+  },
 });
 
 export const likedDetailsEndpoint = defineEndpoint({

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optShown } from '../classes/decode';
+import { eachRecord, holdingAny, list, optShown } from '../classes/decode';
 
 export type Campus = 'Ravik' | 'Morsa';
 
@@ -12,6 +12,9 @@ export interface Restaurant {
   RestaurantMenuPhotoUrl: string | null;
 }
 
+/** What a place's card shows; a record with none of them is left out. */
+const shownKeys = ['RestaurantName', 'RestaurantWorkingHoursWeekday', 'RestaurantWorkingHoursWeekend', 'RestaurantMenuPhotoUrl'];
+
 /** The places to eat of one campus, in the order the backend lists them. */
 export const restaurantsEndpoint = defineEndpoint({
   name: 'MobileRestaurantsGet',
@@ -20,7 +23,7 @@ export const restaurantsEndpoint = defineEndpoint({
     eachRecord(
       list(raw),
       (r) => ({
-        RestaurantName: optShown(r, 'RestaurantName') ?? '',
+        RestaurantName: optShown(holdingAny(r, shownKeys), 'RestaurantName') ?? '',
         RestaurantWorkingHoursWeekday: optShown(r, 'RestaurantWorkingHoursWeekday') ?? '',
         RestaurantWorkingHoursWeekend: optShown(r, 'RestaurantWorkingHoursWeekend') ?? '',
         RestaurantLatitude: optShown(r, 'RestaurantLatitude'),

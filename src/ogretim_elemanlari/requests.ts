@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint, type Endpoint } from '../classes/endpoint';
-import { eachRecord, isRecord, list, optInt, optShown, optText, record, type JsonRecord } from '../classes/decode';
+import { ShapeError, eachRecord, holdingAny, isRecord, list, optInt, optShown, optText, record, type JsonRecord } from '../classes/decode';
 import type { CatalogueKey } from '../localization/localization_constants';
 import { settings } from '../settings';
 
@@ -36,13 +36,18 @@ function text(r: JsonRecord, key: string): string | null {
 /**
  * The units in the answer's order. Every entry keeps its position, since the position
  * decides the headings of the list: an entry that is not a record, or a value of the wrong
- * type, reads as missing rather than being left out.
+ * type, reads as missing rather than being left out. A list none of whose entries holds a
+ * unit's id, kind or name is no unit list.
  */
 export function units(raw: unknown): Unit[] {
-  return list(raw).map((entry) => {
+  const read = list(raw).map((entry): Unit => {
     const r = isRecord(entry) ? entry : {};
     return { id: Number.isInteger(r.Id) ? (r.Id as number) : null, schoolType: text(r, 'SchoolType'), facultyName: text(r, 'FacultyName') };
   });
+  if (read.length > 0 && read.every((unit) => unit.id === null && unit.schoolType === null && unit.facultyName === null)) {
+    throw new ShapeError('MobileFacultyListGetPage: none of its entries is a unit');
+  }
+  return read;
 }
 
 function instructorRow(r: JsonRecord): InstructorRow | null {
@@ -51,8 +56,11 @@ function instructorRow(r: JsonRecord): InstructorRow | null {
   return { instructorId, name: optShown(r, 'InstructorName'), duty: optShown(r, 'Duty') };
 }
 
+/** What the card shows; an object with none of them (an error body) is no instructor. */
+const instructorKeys = ['PhotoUrl', 'InstructorName', 'FacultyName', 'Duty', 'MailUni'];
+
 function instructor(raw: unknown): Instructor {
-  const r = record(raw);
+  const r = holdingAny(record(raw), instructorKeys, 'MobileInstructorGetByUserId');
   return {
     photoUrl: optText(r, 'PhotoUrl'),
     name: optShown(r, 'InstructorName'),

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, holdingAny, list, optShown, optText, type JsonRecord } from '../classes/decode';
 
 /** The club id under which the university publishes its own events. */
 export const UNIVERSITY_CLUB_ID = 54;
@@ -15,6 +15,7 @@ export interface HubItem {
 }
 
 function hubItem(r: JsonRecord): HubItem {
+  holdingAny(r, ['Title', 'Description', 'PhotoUrl', 'StartDate']);
   return {
     title: optShown(r, 'Title'),
     description: optShown(r, 'Description'),

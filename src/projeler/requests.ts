@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optInt, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, holdingAny, list, optInt, optShown, optText, type JsonRecord } from '../classes/decode';
 import { JsonDouble } from '../classes/json_double';
 import { UserModel } from '../vn_classes/user_model';
 
@@ -37,6 +37,7 @@ export interface Participant {
 }
 
 function projectView(r: JsonRecord): ProjectView {
+  holdingAny(r, ['Title', 'Description', 'PhotoUrl']);
   return { title: optShown(r, 'Title'), description: optShown(r, 'Description'), photoUrl: optText(r, 'PhotoUrl') };
 }
 
@@ -61,6 +62,7 @@ function cardText(r: JsonRecord, key: string): string {
 }
 
 function participant(r: JsonRecord): Participant {
+  holdingAny(r, ['Name', 'Surname', 'Faculty', 'Class', 'Email']);
   const studentId = r.StudentId;
   return {
     name: cardText(r, 'Name'),

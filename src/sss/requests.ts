@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optShown } from '../classes/decode';
+import { eachRecord, holdingAny, list, optShown } from '../classes/decode';
 
 /** One question of the FAQ; items of one category share its "Category" (null is a category too). */
 export interface FaqItem {
@@ -8,15 +8,14 @@ export interface FaqItem {
   Answer: string;
 }
 
-/** Reads the FAQ list; an entry that is not an object or has a wrong type is left out. */
+/** Reads the FAQ list; an entry that is not an object, has a wrong type or neither question nor answer is left out. */
 export function decodeFaqItems(raw: unknown, what: string): FaqItem[] {
   return eachRecord(
     list(raw),
-    (r) => ({
-      Category: optShown(r, 'Category'),
-      Question: optShown(r, 'Question') ?? '',
-      Answer: optShown(r, 'Answer') ?? '',
-    }),
+    (r) => {
+      holdingAny(r, ['Question', 'Answer']);
+      return { Category: optShown(r, 'Category'), Question: optShown(r, 'Question') ?? '', Answer: optShown(r, 'Answer') ?? '' };
+    },
     what,
   );
 }
