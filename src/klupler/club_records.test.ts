@@ -128,13 +128,24 @@ describe('club request bodies', () => {
 });
 
 describe('club answers', () => {
-  it('keep club records whole, leave out a malformed one, and count a member only on true', () => {
+  it('keep club records whole, leave out a malformed one or one that shows nothing', () => {
     const robotics = { Id: 12, Name: 'Robotik Kulübü', Logo: 'l.png', IsActive: 1, Extra: { a: 1 } };
-    expect(clubListEndpoint.decode([robotics, { Id: '3', Name: 'Bozuk' }, 'junk'])).toEqual([robotics]);
+    expect(clubListEndpoint.decode([robotics, { Id: '3', Name: 'Bozuk' }, 'junk', { Id: 4 }])).toEqual([robotics]);
     expect(() => clubListEndpoint.decode({ Data: [] })).toThrow();
-    expect(clubStoriesEndpoint.decode([story(7, 1), 5])).toEqual([story(7, 1)]);
-    expect(membershipCheckEndpoint.decode(true)).toBe(true);
-    expect(membershipCheckEndpoint.decode(false)).toBe(false);
-    for (const other of [[true], { Message: 'An error has occurred.' }, 1]) expect(() => membershipCheckEndpoint.decode(other)).toThrow();
+    expect(() => clubListEndpoint.decode([{ Id: '3', Name: 'Bozuk' }, { Message: 'An error has occurred.' }])).toThrow();
+    expect(clubStoriesEndpoint.decode([story(7, 1), 5, { ClubId: 7 }])).toEqual([story(7, 1)]);
+    expect(() => clubStoriesEndpoint.decode([5, { ClubId: 7 }])).toThrow();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['a membership record', { Id: 88, ClubId: 5102, Status: 1 }, true],
+    ['1', 1, true],
+    ['0', 0, true],
+    ['a list', [true], true],
+    ['false', false, false],
+    ['null', null, false],
+  ])('count every membership answer but null and false (%s)', (_, answer, member) => {
+    expect(membershipCheckEndpoint.decode(answer)).toBe(member);
   });
 });

@@ -67,16 +67,39 @@ afterEach(() => {
 describe('KuluplerDetayPage', () => {
   it.each([
     ['true', true, tr.cancel_membership],
+    ['a membership record', { Id: 88, ClubId: 12, Status: 1 }, tr.cancel_membership],
+    ['1', 1, tr.cancel_membership],
     ['false', false, tr.membership_application_form],
     ['null', null, tr.membership_application_form],
-    ['a refused check', new RequestError('refused', 'connection refused'), tr.membership_application_form],
-  ])('counts a member only when the check says so (%s)', async (_, answer, label) => {
+  ])('counts every answer but null and false as membership (%s)', async (_, answer, label) => {
     answerWith({ ClubMembershipCheck: answer, EventsGetByClubId: [] });
     render(<KuluplerDetayPage />);
     await act(async () => undefined);
     expect(membership()).toHaveTextContent(label);
+    expect(screen.queryByTestId('club-membership-failed')).toBeNull();
     expect(posted('ClubMembershipCheck')).toHaveLength(1);
     expect(posted('EventsGetByClubId')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', new RequestError('refused', 'connection refused'), tr.error_refused],
+    ['late', new RequestError('late', 'no answer in time'), tr.error_late],
+  ])('says when the membership check or the events %s, with a retry in place of the button', async (_, failure, eventsText) => {
+    answerWith({ ClubMembershipCheck: failure, EventsGetByClubId: failure });
+    render(<KuluplerDetayPage />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('club-membership')).toBeNull();
+    const row = screen.getByTestId('club-membership-failed');
+    expect(row).toHaveTextContent(tr.membership_check_failed);
+    expect(within(screen.getByTestId('club-events')).getByRole('alert')).toHaveTextContent(eventsText);
+
+    answerWith({ ClubMembershipCheck: { Id: 88 }, EventsGetByClubId: [event] });
+    await act(async () => fireEvent.click(within(row).getByRole('button', { name: tr.retry })));
+    await act(async () => fireEvent.click(within(screen.getByTestId('club-events')).getByRole('button', { name: tr.retry })));
+    expect(membership()).toHaveTextContent(tr.cancel_membership);
+    expect(screen.getAllByTestId('club-event-card')).toHaveLength(1);
+    expect(posted('ClubMembershipCheck')).toHaveLength(2);
+    expect(posted('EventsGetByClubId')).toHaveLength(2);
   });
 
   it('keeps "cancel_membership" after a failed cancel and says so; a cancel that went through posts once for three taps', async () => {

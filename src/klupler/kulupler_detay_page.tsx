@@ -8,6 +8,7 @@ import { useNavigator, useRouteArgs } from '../navigation/navigator';
 import { preferences } from '../platform/preferences';
 import { launchURL } from '../platform/urlOpener';
 import { useAction } from '../requests/use_action';
+import { StripFailure } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';
@@ -99,7 +100,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
   const check = usePageRequest(() => post(membershipCheckEndpoint, { clubId: id }), [], { enabled: student });
   const events = usePageRequest(() => post(clubEventsEndpoint, { clubId: id }), []);
 
-  // Only an answer that says so counts the student as a member; a cancel that went through ends it.
+  // Any answer but null and false counts the student as a member; a cancel that went through ends it.
   const [cancelled, setCancelled] = useState(false);
   const member = !cancelled && check.status === 'ok' && check.value;
   const membershipKey: MembershipKey = member ? 'cancel_membership' : 'membership_application_form';
@@ -139,7 +140,12 @@ function ClubDetail({ club }: { club: ClubRecord }) {
           {recordText(club, 'Name')}
         </h2>
         <HeaderLines club={club} />
-        {student && isActiveClub(club) && (
+        {student && isActiveClub(club) && check.status === 'failed' && (
+          <div className="club-header__membership-failed" data-testid="club-membership-failed">
+            <StripFailure failure={check.failure} onRetry={check.reload} text={t('membership_check_failed')} />
+          </div>
+        )}
+        {student && isActiveClub(club) && check.status !== 'failed' && (
           <button
             type="button"
             className="club-header__membership"
@@ -174,6 +180,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
 
       <h3 className="club-heading">{t('events_title')}</h3>
       <div className="club-events" data-testid="club-events">
+        {events.status === 'failed' && <StripFailure failure={events.failure} onRetry={events.reload} />}
         {(events.status === 'ok' ? events.value : []).map((event, index) => (
           <ClubEventCard
             key={`${event.id}-${index}`}

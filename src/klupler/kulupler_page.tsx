@@ -5,7 +5,7 @@ import { post, type Endpoint } from '../classes/endpoint';
 import { FitText } from '../components/fit_text';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { FailureView } from '../requests/failure_view';
+import { FailureView, StripFailure } from '../requests/failure_view';
 import { holdOverlay, usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { clubId, recordText, stripEntries, type ClubRecord, type StoryRecord, type StoryRouteArgs } from './club_records';
@@ -55,6 +55,7 @@ export function KuluplerPage({ lists = studentClubLists }: { lists?: ClubLists }
       <VNAppBarV3 title={t('clubs')} />
       <IonContent>
         <div className="club-strip" data-testid="club-story-strip">
+          {stories.status === 'failed' && <StripFailure failure={stories.failure} onRetry={stories.reload} />}
           {stripEntries(storyList).map((story, index) => (
             <button
               key={index}

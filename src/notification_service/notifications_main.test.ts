@@ -2,7 +2,7 @@ import { notificationLogEndpoint } from './notifications_main';
 
 describe('notification inbox answer', () => {
   it('leaves out a malformed notification alone', () => {
-    const raw = [{ Message: 'Vize programı yayınlandı.' }, { Message: { Text: 'bozuk' } }, 'metin', { Message: 42 }, {}];
+    const raw = [{ Message: 'Vize programı yayınlandı.' }, { Message: { Text: 'bozuk' } }, 'metin', { Message: 42 }, {}, { Message: '' }];
     expect(notificationLogEndpoint.decode(raw)).toEqual([{ message: 'Vize programı yayınlandı.' }, { message: '42' }, { message: '' }]);
   });
 });

@@ -3,18 +3,18 @@ import { hubItems } from './requests';
 import { ShapeError } from '../classes/decode';
 
 describe('hub list answers', () => {
-  it('reads each record by key and keeps missing values missing', () => {
+  it('reads each record by key and keeps missing values missing; a record that shows nothing is left out', () => {
     expect(
       hubItems([
         { Title: 'Kariyer Günleri', Description: 'Kampüste', PhotoUrl: 'https://x/1.png', StartDate: '05.04.2025 10:00:00', Id: 1 },
         { Title: 'Boş resim', PhotoUrl: '' },
         {},
+        { Message: 'An error has occurred.' },
       ]),
     ).toEqual([
       { title: 'Kariyer Günleri', description: 'Kampüste', photoUrl: 'https://x/1.png', startDate: '05.04.2025 10:00:00' },
       // An empty address is still an address: only a missing one shows the logo.
       { title: 'Boş resim', description: null, photoUrl: '', startDate: null },
-      { title: null, description: null, photoUrl: null, startDate: null },
     ]);
   });
 

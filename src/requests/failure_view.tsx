@@ -20,6 +20,22 @@ export function FailureView({ failure, onRetry }: { failure: RequestFailure; onR
   );
 }
 
+/**
+ * A secondary strip or row whose request failed: one line, the failure's text (or `text`)
+ * and a retry, in place of the band the strip would fill. Never an empty band.
+ */
+export function StripFailure({ failure, onRetry, text }: { failure: RequestFailure; onRetry: () => void; text?: string }) {
+  const { t } = useLanguage();
+  return (
+    <div className="strip-failure" role="alert" data-failure={failure}>
+      <span className="strip-failure__text">{text ?? t(failureMessageKey[failure])}</span>
+      <button type="button" className="failure-view__retry strip-failure__retry" onClick={onRetry}>
+        {t('retry')}
+      </button>
+    </div>
+  );
+}
+
 /** The text shown in place of a list that came back empty. */
 export function EmptyView({ text }: { text: string | undefined }) {
   return (
