@@ -267,6 +267,12 @@ function membershipReads(key: 'cancel_membership' | 'membership_application_form
   };
 }
 
+/** The membership row says the check failed, with a retry, in place of the button. */
+const membershipUnchecked: Outcome = async (page, { timeout }) => {
+  await expect(page.getByTestId('club-membership-failed').getByRole('alert')).toBeVisible({ timeout });
+  await expect(page.getByTestId('club-membership')).toHaveCount(0);
+};
+
 /** A new clubs page over the form: the application went through. */
 const newClubsPage: Outcome = (page, { timeout }) => expect(page.getByTestId('clubs-page')).toHaveCount(2, { timeout });
 
@@ -799,8 +805,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openClubGrid,
     post: tapClubsTile,
-    // Without stories the strip stays empty; the grid shows all the same.
-    expects: { ...always(showsWithout('club-cell', 'club-story-entry')), nocharset: shows('club-story-entry') },
+    // The strip says it failed, in one line with a retry; the grid shows all the same.
+    expects: pageRequest('club-story-strip', shows('club-story-entry')),
     back: popTo('clubs-page', 'hub-page'),
   },
   {
@@ -810,8 +816,9 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openClubsPage,
     post: (page) => clubCell(page, 'Tiyatro').click(),
-    // Only an answer that says so counts the student as a member.
-    expects: { ...always(membershipReads('membership_application_form')), nocharset: membershipReads('cancel_membership') },
+    // Any JSON value but null and false counts the student as a member (the list of the wrong
+    // shape too); a check that failed says so, never the application button.
+    expects: { ...always(membershipUnchecked), shape: membershipReads('cancel_membership'), nocharset: membershipReads('cancel_membership') },
     back: popTo('club-detail-page', 'clubs-page'),
   },
   {
@@ -821,8 +828,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openClubsPage,
     post: (page) => clubCell(page, 'Robotik').click(),
-    // Without its events the row stays empty.
-    expects: { ...always(showsWithout('club-detail-page', 'club-event-card')), nocharset: shows('club-event-card') },
+    // The row says it failed, in one line with a retry.
+    expects: pageRequest('club-events', shows('club-event-card')),
     back: popTo('club-detail-page', 'clubs-page'),
   },
   {
@@ -908,8 +915,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openInstructorList,
     post: tap('instructor-row'),
-    // The error body is a record: a card with none of the instructor's texts.
-    expects: pageRequest('instructor-card-page', shows('instructor-card'), { status500: shows('instructor-card') }),
+    // The error body is a record with none of the instructor's texts: no card.
+    expects: pageRequest('instructor-card-page', shows('instructor-card')),
     back: popTo('instructor-card-page', 'instructors-page'),
   },
   {
@@ -1122,8 +1129,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: null,
     reach: openGuestHub,
     post: openGuestRoute('/GuestKuluplerPage'),
-    // Without stories the strip stays empty; the grid shows all the same.
-    expects: { ...always(showsWithout('club-cell', 'club-story-entry')), nocharset: shows('club-story-entry') },
+    // The strip says it failed, in one line with a retry; the grid shows all the same.
+    expects: pageRequest('club-story-strip', shows('club-story-entry')),
     back: popTo('clubs-page', 'guest-hub-page'),
   },
   {
@@ -1153,8 +1160,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: null,
     reach: openGuestInstructorList,
     post: tap('instructor-row'),
-    // The error body is a record: a card with none of the instructor's texts.
-    expects: pageRequest('instructor-card-page', shows('instructor-card'), { status500: shows('instructor-card') }),
+    // The error body is a record with none of the instructor's texts: no card.
+    expects: pageRequest('instructor-card-page', shows('instructor-card')),
     back: popTo('instructor-card-page', 'instructors-page'),
   },
 ];
