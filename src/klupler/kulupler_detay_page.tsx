@@ -140,23 +140,24 @@ function ClubDetail({ club }: { club: ClubRecord }) {
           {recordText(club, 'Name')}
         </h2>
         <HeaderLines club={club} />
-        {student && isActiveClub(club) && check.status === 'failed' && (
-          <div className="club-header__membership-failed" data-testid="club-membership-failed">
-            <StripFailure failure={check.failure} onRetry={check.reload} text={t('membership_check_failed')} />
-          </div>
-        )}
-        {student && isActiveClub(club) && check.status !== 'failed' && (
-          <button
-            type="button"
-            className="club-header__membership"
-            data-testid="club-membership"
-            data-key={membershipKey}
-            disabled={cancel.running}
-            onClick={onMembership}
-          >
-            {t(membershipKey)}
-          </button>
-        )}
+        {student &&
+          isActiveClub(club) &&
+          (check.status === 'failed' ? (
+            <div className="club-header__membership-failed" data-testid="club-membership-failed">
+              <StripFailure failure={check.failure} onRetry={check.reload} text={t('membership_check_failed')} />
+            </div>
+          ) : (
+            <button
+              type="button"
+              className="club-header__membership"
+              data-testid="club-membership"
+              data-key={membershipKey}
+              disabled={cancel.running}
+              onClick={onMembership}
+            >
+              {t(membershipKey)}
+            </button>
+          ))}
         <span className="club-header__logo-ring">
           {recordText(club, 'Logo') !== '' && <img className="club-header__logo" src={recordText(club, 'Logo')} alt="" />}
         </span>
