@@ -184,6 +184,29 @@ test.describe('project proposal', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  for (const language of ['tr', 'ar'] as const) {
+    test(`opened first after signing in, it carries its own styles (${language})`, async ({ page, pageErrors }) => {
+      await signIn(page, cagri, language);
+      const form = await openHubTile(page, 'hub-propose-project', 'page-ProjemVar');
+      const style = (locator: Locator, property: string) => locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+      const sheet = form.locator('.proposal');
+      expect(await style(sheet, 'background-image')).toContain('ormelomesale');
+      expect((await sheet.boundingBox())!.height).toBeGreaterThanOrEqual(844 * 1.25 - 1);
+      for (const label of await form.locator('.proposal__label').all()) expect(await style(label, 'font-weight')).toBe('700');
+      const send = form.getByTestId('proposal-send');
+      const sendBox = (await send.boundingBox())!;
+      expect(sendBox.width).toBeCloseTo(390 / 2, 0);
+      expect(sendBox.x + sendBox.width / 2).toBeCloseTo(390 / 2, 0);
+      expect(await style(send, 'background-color')).toBe('rgb(0, 24, 168)');
+      const title = form.locator('#proposal-title');
+      expect(await style(title, 'border-top-color')).toBe('rgb(216, 220, 255)');
+      expect(await style(title, 'text-align')).toBe('center');
+      await title.focus();
+      expect(await style(title, 'border-top-color')).toBe('rgb(0, 24, 168)');
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('a late send keeps the form, says so, and sends again on the next tap', async ({ page, standIn, pageErrors }) => {
     await signIn(page, cagri);
     const form = await openHubTile(page, 'hub-propose-project', 'page-ProjemVar');

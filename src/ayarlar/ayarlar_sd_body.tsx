@@ -5,6 +5,7 @@ import { useNavigator } from '../navigation/navigator';
 import { VNPicture } from '../vn_classes/picture';
 import { showAccountToast, showFailureToast } from './account_toast';
 import { ChangePassword, forgetChangedSignIn } from './change_password';
+import './ayarlar.css';
 
 export function AyarlarSDBody() {
   return (

@@ -10,6 +10,7 @@ import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { startBirthdayConfetti } from './birthday_confetti';
 import { feedbackEndpoint, feedbackReceived, type SurveyPrompt } from './requests';
 import { studentPhotoUrl } from '../vn_student_info/card_values';
+import './home.css';
 
 function studentPhoto(): string {
   return UserModel.StudentNo == null ? assetImage('defaultimage.png') : studentPhotoUrl(settings.backendBase, UserModel.StudentNo);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { VNPicture } from '../vn_classes/picture';
 import { VNFloatingButton } from '../vn_classes/generic_classes/floating_button';
+import './home.css';
 
 interface TabItem {
   icon: string;

@@ -1,3 +1,4 @@
+import './home.css';
 /** The update prompt that replaces the home screen while the stores have a newer version. Its texts are the same in every language. */
 export function UpdateAlert({ onLater, onUpdate }: { onLater: () => void; onUpdate: () => void }) {
   return (

@@ -2,6 +2,7 @@ import { useLanguage } from '../localization/localization_constants';
 import { settings } from '../settings';
 import { dayAndMonth, parseServerDate } from '../home/server_date';
 import type { HomeEvent } from '../home/requests';
+import './klupler.css';
 
 /** The day ("dd") and the Turkish month abbreviation ("MMM") of an event's start, in every app language. */
 export function eventBadge(startDate: string | null): { day: string; month: string } {

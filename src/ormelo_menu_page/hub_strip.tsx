@@ -3,6 +3,7 @@ import { FailureView } from '../requests/failure_view';
 import { assetImage } from '../vn_classes/assets';
 import { useGrowingSlice } from '../components/growing_slice';
 import type { HubItem } from './requests';
+import './ormelo_menu_page.css';
 
 const MAX_TITLE_LINES = 4;
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FitText } from '../components/fit_text';
 import { VNPicture } from '../vn_classes/picture';
+import './ormelo_menu_page.css';
 
 /** A full-width tile: a label with an orange underline, and a picture. */
 export function HubBanner({

@@ -10,6 +10,7 @@ import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { sendAction, showProjectToast } from './project_action';
 import { fieldValid } from './projem_var_rules';
 import { projectProposalEndpoint } from './requests';
+import './projeler.css';
 
 /** The picked picture: its Base64 text for the request and a preview address. */
 interface Picture {
