@@ -49,6 +49,9 @@ export default defineConfig({
     },
     rolldownOptions: {
       output: {
+        // A module script kept as a file (the PDF renderer's worker) ends in .js, which every
+        // phone's local web server sends as JavaScript; .mjs is not known to all of them.
+        assetFileNames: (asset) => `assets/[name]-[hash]${asset.names.some((name) => name.endsWith('.mjs')) ? '.js' : '[extname]'}`,
         codeSplitting: {
           groups: chunkGroups([
             { name: 'index', root: sourcePath('main.tsx') },

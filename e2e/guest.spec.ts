@@ -3,7 +3,7 @@
 // their route names (clubs, staff directory, shop, library, map area, fee pages), in Turkish and Arabic.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
+import { drawnFirstPage, openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { guestClubs, guestClubStories, guestFaqEntries, guestInstructors, guestUnits } from '../stand-in/data/guest.ts';
 import { students } from '../stand-in/data/students.ts';
@@ -310,7 +310,7 @@ test.describe('guest pages reached by route name', () => {
     });
   }
 
-  test('shop, product details without a product, library page, the bare map area and the fee pages', async ({ page, pageErrors }) => {
+  test('shop, product details without a product, library page, the bare map area and the fee pages', async ({ page, standIn, pageErrors }) => {
     await openLoginPage(page);
     await enterGuestArea(page);
 
@@ -342,7 +342,8 @@ test.describe('guest pages reached by route name', () => {
       ['SBEMasterPrice', sbeFees],
     ] as const) {
       await openRoute(page, `/Guest${name}`);
-      await expect(page.getByTestId(`page-${name}`).getByTestId('master-frame')).toHaveAttribute('src', src);
+      expect((await drawnFirstPage(page, `page-${name}`)).darkPixels).toBeGreaterThan(200);
+      expect((await standIn.log()).some((entry) => `${standInBase}${entry.path}` === src)).toBe(true);
       await back(page, `page-${name}`);
     }
 

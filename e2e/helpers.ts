@@ -39,3 +39,21 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await page.waitForFunction(() => window.__standIns !== undefined);
   await page.evaluate(([routeName, routeArgs]) => window.__standIns?.openRoute(routeName as string, routeArgs), [name, args] as const);
 }
+
+/**
+ * Waits until the fee document page `pageTestId` has drawn its first PDF page, and returns how many
+ * of its canvas pixels are dark (text) and the canvas's width on screen.
+ */
+export async function drawnFirstPage(page: Page, pageTestId: string): Promise<{ darkPixels: number; width: number }> {
+  const first = page.getByTestId(pageTestId).getByTestId('pdf-page').first();
+  await expect(first).toHaveAttribute('data-state', 'drawn');
+  const canvas = first.locator('canvas');
+  const darkPixels = await canvas.evaluate((node) => {
+    const drawn = node as HTMLCanvasElement;
+    const { data } = drawn.getContext('2d')!.getImageData(0, 0, drawn.width, drawn.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! < 128 && data[i + 1]! < 128 && data[i + 2]! < 128 && data[i + 3]! > 0) dark += 1;
+    return dark;
+  });
+  return { darkPixels, width: (await canvas.boundingBox())!.width };
+}

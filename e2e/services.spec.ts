@@ -2,7 +2,7 @@
 // CCR and Erasmus web pages, and the master's programme pages, in Turkish and Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openRoute, signIn } from './helpers';
+import { drawnFirstPage, openRoute, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
@@ -171,7 +171,7 @@ test.describe('document request, CCR and Erasmus', () => {
 test.describe("master's programme pages", () => {
   for (const language of ['tr', 'ar'] as const) {
     const texts = language === 'tr' ? tr : ar;
-    test(`the entry page leads to both schools' pages and fee documents (${language})`, async ({ page, pageErrors }) => {
+    test(`the entry page leads to both schools' pages and fee documents (${language})`, async ({ page, standIn, pageErrors }) => {
       await signIn(page, cagri, language);
       const entry = await openFromGrid(page, 'AboutTheMaster', 'about-master-page');
       await expect(entry.locator('ion-title')).toHaveText(texts.master_about);
@@ -200,13 +200,32 @@ test.describe("master's programme pages", () => {
       await expect.poll(() => opened(page)).toEqual([fbeFees, sbeFees]);
       await expect(page.locator('[data-stack-page]')).toHaveCount(2);
 
-      // The two fee pages open by route name only and show the same documents inside the app.
+      // The two fee pages open by route name only and draw the same documents inside the app.
       for (const [name, src] of [['MasterPrice', fbeFees], ['SBEMasterPrice', sbeFees]] as const) {
         await openRoute(page, `/${name}`);
-        await expect(page.getByTestId(`page-${name}`).getByTestId('master-frame')).toHaveAttribute('src', src);
+        await expect(page.getByTestId(`page-${name}`).locator('ion-title')).toHaveText(texts.master_about);
+        const drawn = await drawnFirstPage(page, `page-${name}`);
+        expect(drawn.darkPixels).toBeGreaterThan(200);
+        expect(drawn.width).toBeCloseTo(390 - 16, 0);
+        // Read in the renderer's own worker, which the content policy lets load from the app.
+        expect(page.workers().some((worker) => /pdf\.worker/.test(worker.url()))).toBe(true);
+        expect((await standIn.log()).some((entry) => `${standInBase}${entry.path}` === src)).toBe(true);
         await back(page, `page-${name}`);
       }
       expect(pageErrors).toEqual([]);
     });
   }
+
+  test('a fee document that is not a PDF shows the failure view, and a retry draws it', async ({ page, pageErrors }) => {
+    await signIn(page, cagri);
+    await page.route(fbeFees, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '<html>bakım</html>' }), { times: 1 });
+    await openRoute(page, '/MasterPrice');
+    const fees = page.getByTestId('page-MasterPrice');
+    await expect(fees.getByRole('alert')).toHaveAttribute('data-failure', 'badShape');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await fees.getByRole('alert').getByRole('button', { name: tr.retry }).click();
+    expect((await drawnFirstPage(page, 'page-MasterPrice')).darkPixels).toBeGreaterThan(200);
+    await expect(fees.getByRole('alert')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
 });

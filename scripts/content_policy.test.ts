@@ -31,6 +31,7 @@ describe('content policy', () => {
     const policy = contentPolicy(origins);
     expect(policy).toMatch(/^default-src 'none'; script-src 'self'; /);
     expect(policy).toContain("connect-src 'self' https://obs.ormelo.edu.tr https://api.openweathermap.org https://destek.example.com");
+    expect(policy).toContain("worker-src 'self' blob:;");
     expect(policy).not.toContain('unsafe-eval');
   });
 });

@@ -45,8 +45,9 @@ export function contentPolicy(origins: readonly string[]): string {
   return [
     "default-src 'none'",
     "script-src 'self'",
-    // The confetti library draws in a worker made from its own code, as a blob.
-    'worker-src blob:',
+    // The PDF renderer's worker is one of the app's files; the confetti library draws in a
+    // worker made from its own code, as a blob.
+    "worker-src 'self' blob:",
     "style-src 'self' 'unsafe-inline'",
     // data: for the QR symbol and the component library's own icons.
     `img-src 'self' data: ${hosts}`,

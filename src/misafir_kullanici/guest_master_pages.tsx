@@ -4,6 +4,7 @@ import { showAccountToast } from '../ayarlar/account_toast';
 import { getTranslated } from '../localization/localization_constants';
 import { AboutTheMaster } from '../yuksek_lisans/about_the_master';
 import { MasterWebScreen } from '../yuksek_lisans/master_web_page';
+import { FeeDocumentScreen } from '../yuksek_lisans/fee_document_page';
 
 /** A fee document the system cannot open is told, not left unanswered. */
 const feesRefused = () => showAccountToast(getTranslated('fee_document_unavailable'), 'error', 3000);
@@ -12,7 +13,7 @@ export const GuestAboutTheMaster = () => <AboutTheMaster routePrefix="Guest" onF
 
 export const GuestMasterHome = () => <MasterWebScreen name="MasterHome" />;
 export const GuestMasterApplication = () => <MasterWebScreen name="MasterApplication" />;
-export const GuestMasterPrice = () => <MasterWebScreen name="MasterPrice" />;
+export const GuestMasterPrice = () => <FeeDocumentScreen name="MasterPrice" />;
 export const GuestSBEMasterHome = () => <MasterWebScreen name="SBEMasterHome" />;
 export const GuestSBEMasterApplication = () => <MasterWebScreen name="SBEMasterApplication" />;
-export const GuestSBEMasterPrice = () => <MasterWebScreen name="SBEMasterPrice" />;
+export const GuestSBEMasterPrice = () => <FeeDocumentScreen name="SBEMasterPrice" />;
