@@ -251,6 +251,64 @@ test.describe('guest pages reached by route name', () => {
   });
 
   for (const language of ['tr', 'ar'] as const) {
+    test(`clubs layout: a strip 100 high that stays put over a two-column grid in its own box (${language})`, async ({ page, pageErrors }) => {
+      await openLoginPage(page);
+      if (language === 'ar') await pickLanguage(page, 'ar');
+      await enterGuestArea(page);
+      await openRoute(page, '/GuestKuluplerPage');
+      const clubs = page.getByTestId('clubs-page');
+      await expect(clubs.getByTestId('club-cell')).toHaveCount(guestClubs.length);
+      const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+      const style = (locator: ReturnType<Page['locator']>, property: string) =>
+        locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+
+      const strip = await box(clubs.getByTestId('club-story-strip'));
+      expect([strip.x, strip.width, strip.height]).toEqual([8, 390 - 16, 100]);
+      const ring = clubs.getByTestId('club-story-entry').first().locator('.club-logo');
+      const ringBox = await box(ring);
+      expect([ringBox.width, ringBox.height]).toEqual([100, 100]);
+      // A gap of 8 before the first ring, at the start side of the reading direction.
+      if (language === 'tr') expect(ringBox.x).toBe(strip.x + 8);
+      else expect(ringBox.x + ringBox.width).toBe(strip.x + strip.width - 8);
+      expect(await style(ring, 'background-color')).toBe('rgb(251, 180, 0)');
+      const storyLogo = await box(ring.locator('img'));
+      expect([storyLogo.width, storyLogo.height]).toEqual([72, 72]);
+
+      const grid = clubs.getByTestId('club-grid');
+      const gridBox = await box(grid);
+      expect(gridBox.y).toBe(strip.y + strip.height + 8);
+      expect([gridBox.x, gridBox.width, gridBox.height]).toEqual([8, 390 - 16, 844 - 235]);
+      const cells = clubs.getByTestId('club-cell');
+      const [first, second, third] = [await box(cells.nth(0)), await box(cells.nth(1)), await box(cells.nth(2))];
+      expect([first.width, first.height]).toEqual([120, 120]);
+      // Two columns of square cells, each frame in the middle of its cell.
+      const column = (390 - 16) / 2;
+      const centres = [first, second].map((cell) => cell.x + cell.width / 2).sort((a, b) => a - b);
+      expect(centres).toEqual([8 + column / 2, 8 + column * 1.5]);
+      expect(second.y).toBe(first.y);
+      expect(third.y - first.y).toBeCloseTo(column, 0);
+      expect(language === 'tr' ? first.x < second.x : first.x > second.x).toBe(true);
+      const cell = cells.first();
+      expect(await style(cell, 'border-top-left-radius')).toBe('20px');
+      expect(await style(cell, 'border-top-color')).toBe('rgb(216, 220, 255)');
+      const name = cell.locator('.club-cell__name');
+      expect(await style(name, 'font-size')).toBe('15px');
+      expect(await style(name, 'color')).toBe('rgb(0, 24, 168)');
+      // The logo and the name stay inside the frame's margin of 16.
+      const [logo, nameBox] = [await box(cell.locator('.club-logo')), await box(name)];
+      expect(logo.width).toBeLessThanOrEqual(90);
+      expect(logo.y).toBeGreaterThanOrEqual(first.y + 16);
+      expect(nameBox.y + nameBox.height).toBeLessThanOrEqual(first.y + first.height - 16 + 0.5);
+
+      // The grid scrolls in its box; the strip stays where it was.
+      await grid.evaluate((node) => node.scrollBy(0, 600));
+      await expect.poll(() => grid.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+      expect((await box(clubs.getByTestId('club-story-strip'))).y).toBe(strip.y);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  for (const language of ['tr', 'ar'] as const) {
     const t = catalogues[language];
     test(`staff directory: headings by position, a unit of 180, a card with its mail link, one without photo (${language})`, async ({
       page,

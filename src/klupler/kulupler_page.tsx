@@ -33,9 +33,10 @@ const studentClubLists: ClubLists = { clubs: clubListEndpoint, stories: clubStor
 /**
  * The student clubs: a strip with the first story of each club's run of stories, and a grid of
  * every club. Both lists are asked for once, when the page opens; the overlay stays up until the
- * first of them has come.
+ * first of them has come. The guest variant lays them out as the visitor's page does: two
+ * columns in a box of their own under a strip that stays put.
  */
-export function KuluplerPage({ lists = studentClubLists }: { lists?: ClubLists }) {
+export function KuluplerPage({ lists = studentClubLists, variant = 'student' }: { lists?: ClubLists; variant?: 'student' | 'guest' }) {
   const { t } = useLanguage();
   const navigator = useNavigator();
   const clubs = usePageRequest(() => post(lists.clubs, undefined), [lists.clubs.name]);
@@ -51,7 +52,7 @@ export function KuluplerPage({ lists = studentClubLists }: { lists?: ClubLists }
   };
 
   return (
-    <IonPage data-testid="clubs-page">
+    <IonPage className={`clubs-page--${variant}`} data-testid="clubs-page">
       <VNAppBarV3 title={t('clubs')} />
       <IonContent>
         <div className="club-strip" data-testid="club-story-strip">
