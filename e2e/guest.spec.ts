@@ -1,7 +1,7 @@
 // The guest area as a visitor who never signed in uses it: from the login page's guest entry
 // through the hub's banners and tiles, the settings and the exit; and the pages reached only by
 // their route names (clubs, staff directory, shop, library, map area, fee pages), in Turkish and Arabic.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { drawnFirstPage, openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
@@ -208,6 +208,43 @@ test.describe('guest hub', () => {
   });
 });
 
+/** The visitor's instructor card at 390x844: the solid blue box under the photo, the grey contact box. */
+async function expectGuestCardLayout(cardPage: Locator): Promise<void> {
+  const [w, h] = [390, 844];
+  const style = (locator: Locator, property: string) => locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  const card = cardPage.getByTestId('instructor-card');
+  const head = card.locator('.akademisyen__head');
+  const [cardBox, headBox] = [await box(card), await box(head)];
+  const side = h / 75 + h / 85;
+  expect(headBox.x).toBeCloseTo(side, 0);
+  expect(headBox.width).toBeCloseTo(w - 2 * side, 0);
+  expect(headBox.height).toBeCloseTo(h / 3, 0);
+  expect(headBox.y - cardBox.y).toBeCloseTo(h / 75 + h / 10, 0);
+  expect(await style(head, 'background-color')).toBe('rgb(26, 91, 190)');
+  expect(await style(head, 'background-image')).toContain('ormelomesale');
+  expect(parseFloat(await style(head, 'border-top-left-radius'))).toBeCloseTo(h / 60, 1);
+  // The photo, a circle of radius w/8, overlaps the box's top edge, centred.
+  const photo = await box(cardPage.getByTestId('instructor-photo'));
+  expect(photo.width).toBeCloseTo(w / 4, 0);
+  expect(photo.x + photo.width / 2).toBeCloseTo(headBox.x + headBox.width / 2, 0);
+  expect(photo.y - headBox.y).toBeCloseTo(h / 75 - h / 10, 0);
+  const name = cardPage.getByTestId('instructor-name');
+  expect(await style(name, 'color')).toBe('rgb(254, 219, 0)');
+  expect(parseFloat(await style(name, 'font-size'))).toBeCloseTo(h / 40, 1);
+  expect(await style(name, 'letter-spacing')).toBe('-0.34px');
+  for (const line of await card.locator('.akademisyen__line').all()) {
+    expect(await style(line, 'color')).toBe('rgb(255, 255, 255)');
+    expect(parseFloat(await style(line, 'font-size'))).toBeCloseTo(h / 55, 1);
+  }
+  const contact = card.locator('.akademisyen__contact');
+  expect(await style(contact, 'background-color')).toBe('rgb(243, 244, 252)');
+  expect(parseFloat(await style(contact, 'border-top-left-radius'))).toBeCloseTo(h / 60, 1);
+  const mail = cardPage.getByTestId('instructor-mail');
+  expect(await style(mail, 'text-decoration-color')).toBe('rgb(0, 0, 0)');
+  expect(await style(mail, 'text-decoration-thickness')).toBe('4px');
+}
+
 test.describe('guest pages reached by route name', () => {
   test('clubs: the strip by runs of stories, a story group, a club without membership; every list asked once, without credentials', async ({
     page,
@@ -334,6 +371,7 @@ test.describe('guest pages reached by route name', () => {
       await instructors.getByTestId('instructor-row').first().click();
       const cardPage = page.getByTestId('instructor-card-page');
       await expect(cardPage.getByTestId('instructor-name')).toHaveText(member.name);
+      await expectGuestCardLayout(cardPage);
       await expect(cardPage.getByTestId('instructor-photo')).toHaveAttribute('src', `${standInBase}/content/mobile/instructor/${member.photo}.jpg`);
       await expect.poll(() => cardPage.getByTestId('instructor-photo').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
       await expect(cardPage.getByTestId('instructor-room')).toHaveText(`${t.room}: `);

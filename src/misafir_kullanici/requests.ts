@@ -9,6 +9,7 @@ import {
   facultyTeamsEndpoint,
   instructorEndpoint,
   instructorPhotoUrl,
+  type InstructorId,
   type StaffDirectory,
   type TeamArgs,
   type UnitPosition,
@@ -49,7 +50,7 @@ export const guestFacultyTeamsEndpoint = defineEndpoint({
 
 export const guestInstructorEndpoint = defineEndpoint({
   name: 'GuestMobileInstructorGetByUserId',
-  body: ({ userId }: { userId: number }) => ({ VantelLanguageId: requestLanguageId(true), UserId: userId }),
+  body: ({ userId }: { userId: InstructorId }) => ({ VantelLanguageId: requestLanguageId(true), UserId: userId }),
   decode: instructorEndpoint.decode,
 });
 
@@ -74,5 +75,8 @@ export const guestDirectory: StaffDirectory = {
   team: guestFacultyTeamsEndpoint,
   instructor: guestInstructorEndpoint,
   unitPosition: guestUnitPosition,
+  // A visitor's unit shows its own name, whatever its kind.
+  unitName: (unit) => unit.facultyName ?? '',
+  card: 'guest',
   photo: guestPhoto,
 };

@@ -43,7 +43,7 @@ function InstructorRowView({ row, onOpen }: { row: InstructorRow; onOpen: () => 
  * The instructors of one unit, as plain rows (a unit may have hundreds). Asked for when it
  * opens and again when the language changes; typing in the search line asks nothing.
  */
-export function Akademisyenler({ unitId, schoolType, directory }: { unitId: number; schoolType: string | null; directory: StaffDirectory }) {
+export function Akademisyenler({ unitId, schoolType, directory }: { unitId: number | null; schoolType: string | null; directory: StaffDirectory }) {
   const { code } = useLanguage();
   const navigator = useNavigator();
   const getFacultyTeam = () => post(directory.team, { facultyId: unitId, schoolType });

@@ -6,7 +6,7 @@ import { Akademisyenler } from './akademisyenler';
 import type { StaffDirectory } from './requests';
 
 /** The instructors of one academic unit. */
-export function FakulteDetayPage({ unitId, schoolType, directory }: { unitId: number; schoolType: string | null; directory: StaffDirectory }) {
+export function FakulteDetayPage({ unitId, schoolType, directory }: { unitId: number | null; schoolType: string | null; directory: StaffDirectory }) {
   const { t } = useLanguage();
   return (
     <IonPage data-testid="instructors-page">

@@ -5,10 +5,12 @@ import { APIResults, RequestError } from '../classes/api_results';
 import { changeLanguage } from '../localization/localization_constants';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { snackBar } from '../platform/toast';
-import { studentDirectory } from './requests';
+import { studentDirectory, type StaffDirectory } from './requests';
+import { guestDirectory } from '../misafir_kullanici/requests';
+import { AkademisyenCard } from '../components/akademisyen_card';
 
 const push = vi.fn();
-vi.mock('../navigation/navigator', () => ({ useNavigator: () => ({ push }) }));
+vi.mock('../navigation/navigator', () => ({ useNavigator: () => ({ push }), useCanGoBack: () => false }));
 
 const { FakultelerBody } = await import('./fakulteler_body');
 const { FakulteDetayPage } = await import('./fakulte_detay_page');
@@ -85,5 +87,51 @@ describe('unit list positions', () => {
     render(<FakultelerBody directory={studentDirectory} />);
     expect(await screen.findByRole('alert')).toHaveAttribute('data-failure', 'late');
     expect(screen.queryByTestId('unit-list')).toBeNull();
+  });
+});
+
+describe('ids as the answers give them, for the student and the visitor', () => {
+  /** The page element the last tap pushed, with its props. */
+  const pushed = (type: unknown) => {
+    const page: unknown = push.mock.calls.at(-1)?.[0];
+    expect(isValidElement(page) && page.type === type).toBe(true);
+    return page as React.ReactElement<Record<string, unknown>>;
+  };
+  const lastBody = () => post.mock.calls.at(-1)?.[1];
+
+  it.each([
+    ['student', studentDirectory, 'Lisansüstü Eğitim Enstitüsü'],
+    ['guest', guestDirectory, 'Birim 6'],
+  ] as Array<[string, StaffDirectory, string]>)('%s', async (_who, directory, graduateName) => {
+    post.mockResolvedValueOnce([unit(1), unit(2), unit(3), unit(4), { SchoolType: 'faculty', FacultyName: 'Kimliksiz' }, unit(6, 'graduate')]);
+    render(<FakultelerBody directory={directory} />);
+    await screen.findByTestId('unit-list');
+    const rows = screen.getAllByTestId('unit-row');
+    expect(rows.at(-1)).toHaveTextContent(graduateName);
+
+    // A unit without an "Id" still opens its staff list, which asks with "FacultyId" null.
+    fireEvent.click(rows.find((row) => row.textContent === 'Kimliksiz')!);
+    const staffPage = pushed(FakulteDetayPage);
+    expect(staffPage.props.unitId).toBeNull();
+    cleanup();
+    post.mockResolvedValueOnce([
+      { InstructorId: 'T-17', InstructorName: 'Metin Kimlik', Duty: 'Öğr. Gör.' },
+      { InstructorName: 'Kimliksiz Hoca', Duty: 'Arş. Gör.' },
+      { InstructorId: 31002, InstructorName: 'Tülay Demir', Duty: 'Prof. Dr.' },
+    ]);
+    render(staffPage);
+    expect(await screen.findAllByTestId('instructor-row')).toHaveLength(3);
+    expect(lastBody()).toMatchObject({ FacultyId: null });
+
+    // Each row asks for its card with its id as received: text stays text, a missing one is null.
+    for (const [index, id] of [[0, 'T-17'], [1, null], [2, 31002]] as const) {
+      fireEvent.click(screen.getAllByTestId('instructor-row')[index]!);
+      const card = pushed(AkademisyenCard);
+      expect(card.props.instructorId).toBe(id);
+      const view = render(card);
+      await vi.waitFor(() => expect(lastBody()).toMatchObject({ UserId: id }));
+      view.unmount();
+    }
+    expect(Object.keys(lastBody() ?? {})).toEqual(directory === guestDirectory ? ['VantelLanguageId', 'UserId'] : ['VantelUsername', 'VantelPassword', 'VantelLanguageId', 'UserId']);
   });
 });

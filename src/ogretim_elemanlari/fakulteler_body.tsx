@@ -7,15 +7,15 @@ import { useKeptValue } from '../requests/use_kept_value';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNPicture } from '../vn_classes/picture';
 import { FakulteDetayPage } from './fakulte_detay_page';
-import { unitName, type StaffDirectory, type Unit } from './requests';
+import type { StaffDirectory } from './requests';
 import './ogretim_elemanlari.css';
 
-function UnitRow({ unit, onOpen }: { unit: Unit; onOpen: () => void }) {
+function UnitRow({ name, onOpen }: { name: string; onOpen: () => void }) {
   return (
     <button type="button" className="staff-row" data-testid="unit-row" onClick={onOpen}>
       <VNPicture name="academician.svg" className="staff-row__icon" />
       <span className="staff-row__name" dir="auto">
-        {unitName(unit)}
+        {name}
       </span>
       <VNPicture name="arrow.svg" className="staff-row__arrow" />
     </button>
@@ -49,10 +49,8 @@ export function FakultelerBody({ directory }: { directory: StaffDirectory }) {
             )}
             {rowShown ? (
               <UnitRow
-                unit={unit}
-                onOpen={() => {
-                  if (id !== null) navigator.push(<FakulteDetayPage unitId={id} schoolType={schoolType} directory={directory} />);
-                }}
+                name={directory.unitName(unit)}
+                onOpen={() => navigator.push(<FakulteDetayPage unitId={id} schoolType={schoolType} directory={directory} />)}
               />
             ) : (
               <div className="staff-gap" />

@@ -1,20 +1,26 @@
 import { credentialsBody, defineEndpoint, type Endpoint } from '../classes/endpoint';
-import { ShapeError, eachRecord, holdingAny, isRecord, list, optInt, optShown, optText, record, type JsonRecord } from '../classes/decode';
+import { ShapeError, eachRecord, holdingAny, isRecord, list, optShown, optText, record, type JsonRecord } from '../classes/decode';
 import type { CatalogueKey } from '../localization/localization_constants';
 import { settings } from '../settings';
 
 /** One academic unit: a vocational school, a graduate institute or a faculty. */
 export interface Unit {
-  /** null when the record has no integer "Id": the row then opens nothing. */
+  /** null when the record has no integer "Id": the row's staff list is then asked for with "FacultyId" null. */
   id: number | null;
   /** Handed on and sent back as it came; "graduate" marks the graduate institute. */
   schoolType: string | null;
   facultyName: string | null;
 }
 
+/**
+ * An instructor's id as the row gives it: the card asks for it unchanged, a missing one as
+ * null, so a row whose id is text or missing keeps its place and its card.
+ */
+export type InstructorId = number | string | null;
+
 /** One row of a unit's instructor list. */
 export interface InstructorRow {
-  instructorId: number;
+  instructorId: InstructorId;
   name: string | null;
   duty: string | null;
 }
@@ -50,9 +56,13 @@ export function units(raw: unknown): Unit[] {
   return read;
 }
 
-function instructorRow(r: JsonRecord): InstructorRow | null {
-  const instructorId = optInt(r, 'InstructorId');
-  if (instructorId === null) return null;
+const instructorRowKeys = ['InstructorId', 'InstructorName', 'Duty'];
+
+/** A row as given; a record with none of its keys (an error body) is no instructor row. */
+function instructorRow(raw: JsonRecord): InstructorRow {
+  const r = holdingAny(raw, instructorRowKeys, 'MobileFacultTeamsListGetPage entry');
+  const id = r.InstructorId;
+  const instructorId = typeof id === 'number' || typeof id === 'string' ? id : null;
   return { instructorId, name: optShown(r, 'InstructorName'), duty: optShown(r, 'Duty') };
 }
 
@@ -84,12 +94,13 @@ export const facultyTeamsEndpoint = defineEndpoint({
 
 export const instructorEndpoint = defineEndpoint({
   name: 'MobileInstructorGetByUserId',
-  body: ({ userId }: { userId: number }) => ({ ...credentialsBody(), UserId: userId }),
+  body: ({ userId }: { userId: InstructorId }) => ({ ...credentialsBody(), UserId: userId }),
   decode: instructor,
 });
 
 export interface TeamArgs {
-  facultyId: number;
+  /** null for a unit without an integer "Id": its list is still asked for, with "FacultyId" null. */
+  facultyId: number | null;
   schoolType: string | null;
 }
 
@@ -124,8 +135,12 @@ export function studentUnitPosition(position: number): UnitPosition {
 export interface StaffDirectory {
   units: Endpoint<undefined, Unit[]>;
   team: Endpoint<TeamArgs, InstructorRow[]>;
-  instructor: Endpoint<{ userId: number }, Instructor>;
+  instructor: Endpoint<{ userId: InstructorId }, Instructor>;
   unitPosition: (position: number) => UnitPosition;
+  /** The name a unit's row shows. */
+  unitName: (unit: Unit) => string;
+  /** The instructor card's look: the student's, or the visitor's solid blue box. */
+  card: 'student' | 'guest';
   /** The address of an instructor's photo; null leaves the white circle empty. */
   photo: (photoUrl: string | null) => string | null;
 }
@@ -135,11 +150,13 @@ export const studentDirectory: StaffDirectory = {
   team: facultyTeamsEndpoint,
   instructor: instructorEndpoint,
   unitPosition: studentUnitPosition,
+  unitName: studentUnitName,
+  card: 'student',
   photo: (photoUrl) => instructorPhotoUrl(photoUrl),
 };
 
-/** The name a unit's row shows: the graduate institute by its fixed name, wherever it stands. */
-export function unitName(unit: Unit): string {
+/** The name a student's unit row shows: the graduate institute by its fixed name, wherever it stands. */
+export function studentUnitName(unit: Unit): string {
   return unit.schoolType === 'graduate' ? 'Lisansüstü Eğitim Enstitüsü' : (unit.facultyName ?? '');
 }
 

@@ -17,7 +17,8 @@ export const guestEndpoints: EndpointMap = {
   },
 
   GuestMobileFacultyListGetPage() {
-    return guestUnits.map((unit) => ({ Id: unit.id, FacultyName: unit.name }));
+    // The institutes carry the student directory's graduate mark, which a visitor's list does not read.
+    return guestUnits.map((unit) => ({ Id: unit.id, ...(unit.name.endsWith('Enstitüsü') ? { SchoolType: 'graduate' } : {}), FacultyName: unit.name }));
   },
 
   GuestMobileFacultTeamsListGetPage(body) {
