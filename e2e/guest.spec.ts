@@ -208,11 +208,19 @@ test.describe('guest hub', () => {
   });
 });
 
+const style = (locator: Locator, property: string) => locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** A visitor on the guest hub, in the given language. */
+async function enterGuestAreaIn(page: Page, language: 'tr' | 'ar') {
+  await openLoginPage(page);
+  if (language === 'ar') await pickLanguage(page, 'ar');
+  return enterGuestArea(page);
+}
+
 /** The visitor's instructor card at 390x844: the solid blue box under the photo, the grey contact box. */
 async function expectGuestCardLayout(cardPage: Locator): Promise<void> {
   const [w, h] = [390, 844];
-  const style = (locator: Locator, property: string) => locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
-  const box = async (locator: Locator) => (await locator.boundingBox())!;
   const card = cardPage.getByTestId('instructor-card');
   const head = card.locator('.akademisyen__head');
   const [cardBox, headBox] = [await box(card), await box(head)];
@@ -289,15 +297,10 @@ test.describe('guest pages reached by route name', () => {
 
   for (const language of ['tr', 'ar'] as const) {
     test(`clubs layout: a strip 100 high that stays put over a two-column grid in its own box (${language})`, async ({ page, pageErrors }) => {
-      await openLoginPage(page);
-      if (language === 'ar') await pickLanguage(page, 'ar');
-      await enterGuestArea(page);
+      await enterGuestAreaIn(page, language);
       await openRoute(page, '/GuestKuluplerPage');
       const clubs = page.getByTestId('clubs-page');
       await expect(clubs.getByTestId('club-cell')).toHaveCount(guestClubs.length);
-      const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
-      const style = (locator: ReturnType<Page['locator']>, property: string) =>
-        locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
       const strip = await box(clubs.getByTestId('club-story-strip'));
       expect([strip.x, strip.width, strip.height]).toEqual([8, 390 - 16, 100]);
@@ -352,9 +355,7 @@ test.describe('guest pages reached by route name', () => {
       standIn,
       pageErrors,
     }) => {
-      await openLoginPage(page);
-      if (language === 'ar') await pickLanguage(page, 'ar');
-      await enterGuestArea(page);
+      await enterGuestAreaIn(page, language);
       await openRoute(page, '/GuestOgretimElemanlariPage');
       const unitsPage = page.getByTestId('guest-units-page');
       await expect(unitsPage.locator('ion-title')).toHaveText(t.ogretim_elemanlari_title);
@@ -405,6 +406,36 @@ test.describe('guest pages reached by route name', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+
+  test('a unit without an id and instructors whose id is text or missing still open; each request carries the value as received', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
+    await enterGuestAreaIn(page, 'tr');
+    await standIn.fault('GuestMobileFacultyListGetPage', 'answer', { value: [{ FacultyName: 'Kimliksiz Fakülte' }] });
+    await standIn.fault('GuestMobileFacultTeamsListGetPage', 'answer', {
+      value: [{ InstructorId: 'T-17', InstructorName: 'Metin Kimlik', Duty: 'Öğr. Gör.' }, { InstructorName: 'Kimliksiz Hoca', Duty: 'Arş. Gör.' }],
+    });
+    await standIn.fault('GuestMobileInstructorGetByUserId', 'answer', { value: { InstructorName: 'Metin Kimlik', Duty: 'Öğr. Gör.' } });
+    await openRoute(page, '/GuestOgretimElemanlariPage');
+    await page.getByTestId('guest-units-page').getByTestId('unit-row').click();
+    const rows = page.getByTestId('instructors-page').getByTestId('instructor-row');
+    await expect(rows).toHaveText(['Metin KimlikÖğr. Gör.', 'Kimliksiz HocaArş. Gör.']);
+    for (const index of [0, 1]) {
+      await rows.nth(index).click();
+      await expect(page.getByTestId('instructor-card-page').getByTestId('instructor-name')).toHaveText('Metin Kimlik');
+      await back(page, 'instructor-card-page');
+    }
+    expect((await standIn.log('GuestMobileFacultTeamsListGetPage')).map((entry) => entry.body)).toEqual([
+      '{"VantelLanguageId":2,"FacultyId":null,"SchoolType":null}',
+    ]);
+    expect((await standIn.log('GuestMobileInstructorGetByUserId')).map((entry) => entry.body)).toEqual([
+      '{"VantelLanguageId":2,"UserId":"T-17"}',
+      '{"VantelLanguageId":2,"UserId":null}',
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
 
   test('shop, product details without a product, library page, the bare map area and the fee pages', async ({ page, standIn, pageErrors }) => {
     await openLoginPage(page);
