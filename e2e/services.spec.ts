@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { drawnFirstPage, openRoute, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
+import { pdfOfPages } from '../stand-in/pages/pdf.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 import ar from '../lib/lang/ar.json' with { type: 'json' };
@@ -215,6 +216,29 @@ test.describe("master's programme pages", () => {
       expect(pageErrors).toEqual([]);
     });
   }
+
+  test('a long document lays its pages out as the reader scrolls and draws those near the screen', async ({ page, pageErrors }) => {
+    await signIn(page, cagri);
+    const pages = Array.from({ length: 40 }, (_, index) => [`Ucret tablosu, sayfa ${index + 1}`, 'Tezli yuksek lisans: 42.000 TL']);
+    await page.route(fbeFees, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: pdfOfPages(pages) }));
+    await openRoute(page, '/MasterPrice');
+    const fees = page.getByTestId('page-MasterPrice');
+    await expect(fees.getByTestId('pdf-document')).toHaveAttribute('data-pages', '40');
+    expect((await drawnFirstPage(page, 'page-MasterPrice')).darkPixels).toBeGreaterThan(200);
+    const laidOut = fees.getByTestId('pdf-page');
+    expect(await laidOut.count()).toBeLessThan(10);
+    expect(await fees.locator('[data-testid="pdf-page"][data-state="drawn"]').count()).toBeLessThan(5);
+    // Scrolled to its end, page by page, the document lays out and draws its last page.
+    const toBottom = () => fees.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await expect(async () => {
+      await toBottom();
+      await expect(laidOut).toHaveCount(40, { timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await toBottom();
+    await expect(laidOut.last()).toHaveAttribute('data-state', 'drawn', { timeout: 10_000 });
+    expect(await fees.locator('[data-testid="pdf-page"][data-state="drawn"]').count()).toBeLessThan(40);
+    expect(pageErrors).toEqual([]);
+  });
 
   test('a fee document that is not a PDF shows the failure view, and a retry draws it', async ({ page, pageErrors }) => {
     await signIn(page, cagri);
