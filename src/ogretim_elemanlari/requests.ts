@@ -150,13 +150,13 @@ export const studentDirectory: StaffDirectory = {
   team: facultyTeamsEndpoint,
   instructor: instructorEndpoint,
   unitPosition: studentUnitPosition,
-  unitName: studentUnitName,
+  unitName,
   card: 'student',
   photo: (photoUrl) => instructorPhotoUrl(photoUrl),
 };
 
 /** The name a student's unit row shows: the graduate institute by its fixed name, wherever it stands. */
-export function studentUnitName(unit: Unit): string {
+export function unitName(unit: Unit): string {
   return unit.schoolType === 'graduate' ? 'Lisansüstü Eğitim Enstitüsü' : (unit.facultyName ?? '');
 }
 
