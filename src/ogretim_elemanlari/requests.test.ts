@@ -45,6 +45,22 @@ describe('staff answers', () => {
     expect(() => units({ Data: [] })).toThrow();
   });
 
+  it('keeps instructor rows with their ids as given, and leaves out a record that is no row', () => {
+    expect(
+      facultyTeamsEndpoint.decode([
+        { InstructorId: 'T-17', InstructorName: 'Metin Kimlik', Duty: 'Öğr. Gör.' },
+        { InstructorName: 'Kimliksiz Hoca' },
+        { InstructorId: 31002, InstructorName: 'Tülay Demir', Duty: 'Prof. Dr.' },
+        { Message: 'An error has occurred.' },
+      ]),
+    ).toEqual([
+      { instructorId: 'T-17', name: 'Metin Kimlik', duty: 'Öğr. Gör.' },
+      { instructorId: null, name: 'Kimliksiz Hoca', duty: null },
+      { instructorId: 31002, name: 'Tülay Demir', duty: 'Prof. Dr.' },
+    ]);
+    expect(() => facultyTeamsEndpoint.decode([{ Message: 'An error has occurred.' }])).toThrow();
+  });
+
   it('reads an instructor record and refuses a list in its place', () => {
     expect(instructorEndpoint.decode({ InstructorName: 'Tülay Demir', MailUni: 'tulay@ormelo.edu.tr' })).toEqual({
       photoUrl: null,
