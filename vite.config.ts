@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { svgSprite } from './scripts/svg_sprite.ts';
 import { chunkAddress, preloadChunk } from './scripts/preload_chunk.ts';
 import { contentPolicyTag } from './scripts/content_policy.ts';
-import { preloadPictures } from './scripts/preload_picture.ts';
+import { preloadFonts, preloadPictures } from './scripts/preload_picture.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
@@ -29,9 +29,14 @@ const firstPictures = preloadPictures({
   ],
   page: appPage,
 });
+// The theme font's Latin files (src/theme.css): every page's text is drawn in it from the first frame on.
+const themeFont = preloadFonts({
+  fonts: ['mukta-mahee/files/mukta-mahee-latin-400-normal.woff2', 'mukta-mahee/files/mukta-mahee-latin-ext-400-normal.woff2'],
+  page: appPage,
+});
 
 export default defineConfig({
-  plugins: [react(), pictureSprite, turkishTexts, appCode, homeScreenCode, firstPictures, contentPolicyTag({ page: appPage })],
+  plugins: [react(), pictureSprite, turkishTexts, appCode, homeScreenCode, firstPictures, themeFont, contentPolicyTag({ page: appPage })],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

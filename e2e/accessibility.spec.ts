@@ -1,12 +1,15 @@
 // Every built page and dialog, in Turkish and in Arabic, checked by axe against WCAG 2.1 AA.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
 import { openLoginPage, openRoute, pickLanguage, submitLogin } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
+import { studentClubs } from '../stand-in/data/clubs.ts';
 import type { LanguageCode } from '../src/classes/language';
+import { featureRouteNames } from '../src/navigation/feature_route_names';
 
-const [, oguz, sule, aysegul] = students as [Student, Student, Student, Student];
+const [cagri, oguz, sule, aysegul] = students as [Student, Student, Student, Student];
 
 // Each test scans a dozen screens; a scan takes seconds on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -21,8 +24,17 @@ async function violations(page: Page, where: string): Promise<string[]> {
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .exclude('iframe[sandbox="allow-same-origin"]')
     .analyze();
+  // A contrast failure names its colours and ratio, read from axe's own check.
+  const colours = (node: (typeof results.violations)[number]['nodes'][number]) => {
+    const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+    return data?.contrastRatio === undefined ? '' : ` [${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}]`;
+  };
   return results.violations.map(
-    (violation) => `${where}: ${violation.id} (${violation.impact ?? ''}) ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')}`,
+    (violation) =>
+      `${where}: ${violation.id} (${violation.impact ?? ''}) ${violation.nodes
+        .slice(0, 3)
+        .map((node) => node.target.join(' ') + colours(node))
+        .join(', ')}`,
   );
 }
 
@@ -32,6 +44,68 @@ async function signInAs(page: Page, student: Student, language: LanguageCode): P
   await submitLogin(page, student.mail, student.password);
   await expect(page.getByTestId('home-column')).toBeVisible();
   await expect(page.getByTestId('home-events').getByTestId('event-card').first()).toBeVisible();
+}
+
+/**
+ * Every named route: the start-up table's names (read from its source) and the feature routes.
+ * "/" is the start page itself, scanned as the login page or the home screen.
+ */
+const startupRouteNames = [...readFileSync(new URL('../src/navigation/routes.tsx', import.meta.url), 'utf8').matchAll(/\['(\/[^']+)', \(\) =>/g)].map(
+  (match) => match[1] as string,
+);
+const routeNames = [...new Set([...startupRouteNames, ...featureRouteNames])];
+/** Visitors' pages are opened from the guest area with nobody signed in, the rest signed in. */
+const guestRouteNames = routeNames.filter((name) => name.startsWith('/Guest'));
+const studentRouteNames = routeNames.filter((name) => !name.startsWith('/Guest'));
+/** The pages that show a club take the club's record as their argument, as the club list passes it. */
+const routeArgs: Record<string, unknown> = { '/KuluplerDetayPage': studentClubs[0], '/KulupBasvuruFormu': studentClubs[0] };
+
+/** In groups, so a few workers share them. */
+function inGroups<T>(items: readonly T[], size: number): T[][] {
+  const groups: T[][] = [];
+  for (let start = 0; start < items.length; start += size) groups.push(items.slice(start, start + size));
+  return groups;
+}
+
+/** Resolves once no request of the page has been open for `quietMs`. */
+async function networkQuiet(page: Page, quietMs = 600): Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    open++;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/** Opens the route over the page on top, scans it once its requests have ended, and pops it with the system back. */
+async function scanRoute(page: Page, name: string): Promise<string[]> {
+  const stack = page.locator('[data-stack-page]');
+  const depth = await stack.count();
+  await openRoute(page, name, routeArgs[name]);
+  await expect(stack).toHaveCount(depth + 1);
+  await networkQuiet(page);
+  const found = await violations(page, name);
+  // The page's back arrow where it has one (the system back of a web page steps its frame first).
+  const backArrow = stack.nth(depth).getByTestId('page-back').first();
+  if (await backArrow.isVisible()) await backArrow.click();
+  else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(stack).toHaveCount(depth);
+  return found;
 }
 
 async function back(page: Page, testId: string): Promise<void> {
@@ -184,5 +258,31 @@ for (const language of ['tr', 'ar'] as const) {
       found.push(...(await violations(page, 'guest clubs')));
       expect(found).toEqual([]);
     });
+  });
+}
+
+for (const language of ['tr', 'ar'] as const) {
+  test.describe(`accessibility of every named route in ${language}`, () => {
+    test.describe.configure({ timeout: 240_000 });
+    for (const group of inGroups(studentRouteNames, 12)) {
+      test(`signed in: ${group[0]} to ${group.at(-1)}`, async ({ page }) => {
+        // Her library account holds loans and fees.
+        await signInAs(page, cagri, language);
+        const found: string[] = [];
+        for (const name of group) found.push(...(await scanRoute(page, name)));
+        expect(found).toEqual([]);
+      });
+    }
+    for (const group of inGroups(guestRouteNames, 11)) {
+      test(`visitor: ${group[0]} to ${group.at(-1)}`, async ({ page }) => {
+        await openLoginPage(page);
+        if (language !== 'tr') await pickLanguage(page, language);
+        await page.getByTestId('guest-entry').click();
+        await expect(page.getByTestId('guest-hub-page')).toBeVisible();
+        const found: string[] = [];
+        for (const name of group) found.push(...(await scanRoute(page, name)));
+        expect(found).toEqual([]);
+      });
+    }
   });
 }

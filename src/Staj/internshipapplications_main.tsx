@@ -17,6 +17,7 @@ const getInternship = () => post(internshipPicturesEndpoint, undefined);
 
 function PosterCard({ offer }: { offer: InternshipOffer }) {
   const navigator = useNavigator();
+  const { t } = useLanguage();
   const { photoUrl } = offer;
   if (photoUrl === null)
     return (
@@ -31,7 +32,7 @@ function PosterCard({ offer }: { offer: InternshipOffer }) {
         className="staj-card__poster"
         onClick={() => navigator.push(<InternshipPicture title={offer.title ?? ''} photoUrl={photoUrl} />)}
       >
-        <img src={photoUrl || undefined} alt={offer.title ?? ''} loading="lazy" />
+        <img src={photoUrl || undefined} alt={offer.title || t('internship_poster')} loading="lazy" />
       </button>
     </div>
   );

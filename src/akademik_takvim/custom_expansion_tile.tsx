@@ -34,8 +34,11 @@ export function ExpansionTile({
   headerBackgroundColor,
   expandIconColor,
   startsExpanded = false,
+  label,
 }: {
   title: ReactNode;
+  /** The header's accessible name where its title shows no text. */
+  label?: string;
   children: readonly ReactNode[];
   headerBackgroundColor: number;
   expandIconColor: number;
@@ -76,6 +79,7 @@ export function ExpansionTile({
         type="button"
         className="expansion-tile__header"
         aria-expanded={isExpanded}
+        aria-label={label}
         onClick={handleTap}
         style={{ background: cssColor(headerBackgroundColor), color: headerTextColor }}
       >

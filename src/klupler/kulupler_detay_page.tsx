@@ -130,6 +130,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
             data-testid="club-favourite"
             data-favourite={favourite}
             aria-pressed={favourite}
+            aria-label={t('club_favourite')}
             disabled={id === null || favourites === null}
             onClick={() => id !== null && toggleStar(id)}
           >

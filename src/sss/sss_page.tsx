@@ -29,7 +29,7 @@ export function SSSPage() {
  * own): one closed tile per run of equal "Category", each listing every item of its category.
  */
 export function SSSBody({ endpoint }: { endpoint: Endpoint<unknown, FaqItem[]> }) {
-  const { code } = useLanguage();
+  const { code, t } = useLanguage();
   const faq = usePageRequest(() => post(endpoint, undefined), [endpoint.name, code], { overlay: true });
 
   if (faq.status === 'failed') return <FailureView failure={faq.failure} onRetry={faq.reload} />;
@@ -45,6 +45,8 @@ export function SSSBody({ endpoint }: { endpoint: Endpoint<unknown, FaqItem[]> }
                 {head.Category ?? ''}
               </span>
             }
+            // A tile of the items without a category shows an empty header; it still needs a name.
+            label={head.Category ? undefined : t('faq_other_questions')}
             headerBackgroundColor={Generics.ormeloGri}
             expandIconColor={Generics.ormeloMavi}
           >

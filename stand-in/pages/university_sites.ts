@@ -72,7 +72,7 @@ export const universitySitePages: PageMap = {
     return htmlPage(
       'SBE Kayıt',
       html`<h1 id="school">Sosyal Bilimler Enstitüsü Kayıt</h1>
-<p>Kesin kayıt için gerekli belgeleri yükleyin.</p><form><p><input type="file"></p></form>`,
+<p>Kesin kayıt için gerekli belgeleri yükleyin.</p><form><p><label>Belgeler <input type="file"></label></p></form>`,
     );
   },
   '/lisansustu-basvuru/s/'() {
