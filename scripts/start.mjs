@@ -1,36 +1,52 @@
 // npm start: the backend stand-in and the Vite dev server side by side.
-// Ends both on Ctrl-C or SIGTERM, and when either of them ends.
+// STAND_IN_PORT (8787) and APP_PORT (5173) move them; the app is pointed at the stand-in it
+// starts, so every address that follows the backend's moves with it.
+// Ends both on Ctrl-C, SIGTERM or SIGHUP, when either of them ends, and when the process that
+// started this one has gone (npm's shell ended by a signal would otherwise leave all three running).
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const standInPort = process.env.STAND_IN_PORT || '8787';
+const appPort = process.env.APP_PORT || '5173';
+const standInBase = `http://127.0.0.1:${standInPort}`;
 
 const children = [
-  spawn(process.execPath, ['stand-in/server.ts'], { cwd: root, stdio: 'inherit' }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { cwd: root, stdio: 'inherit' }),
+  spawn(process.execPath, ['stand-in/server.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, STAND_IN_PORT: standInPort } }),
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', appPort], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_BACKEND_BASE: process.env.VITE_BACKEND_BASE || standInBase },
+  }),
 ];
 
 console.log('Ormelo Mobil');
-console.log('  app (Vite dev server): http://127.0.0.1:5173');
-console.log(`  backend stand-in:      http://127.0.0.1:${standInPort}`);
+console.log(`  app (Vite dev server): http://127.0.0.1:${appPort}`);
+console.log(`  backend stand-in:      ${standInBase}`);
+
+const running = (child) => child.exitCode === null && child.signalCode === null;
 
 let stopping = false;
 function stopAll(exitCode) {
   if (stopping) return;
   stopping = true;
   process.exitCode = exitCode;
-  for (const child of children) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  }
+  for (const child of children) if (running(child)) child.kill('SIGTERM');
+  // A child that ignores the request is ended; the timer does not hold this process up.
+  setTimeout(() => {
+    for (const child of children) if (running(child)) child.kill('SIGKILL');
+  }, 5000).unref();
 }
 
 for (const child of children) {
-  child.on('exit', (code) => stopAll(code ?? 0));
+  child.on('exit', (code, signal) => stopAll(code ?? (signal === null ? 0 : 1)));
   child.on('error', (error) => {
     console.error(error);
     stopAll(1);
   });
 }
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0);
+}, 500).unref();
