@@ -1,15 +1,12 @@
-import { isNative } from './environment';
+import { isNative, phoneServices } from './environment';
 
 export interface Analytics {
   logScreenView(name: string): Promise<void>;
 }
 
-/** Firebase Analytics on phones: a screen view event named by the page's route name. */
-const nativeAnalytics: Analytics = {
-  async logScreenView(name) {
-    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
-    await FirebaseAnalytics.setCurrentScreen({ screenName: name });
-  },
+/** Phones: Firebase Analytics, whose code loads with the first screen view. */
+const phoneAnalytics: Analytics = {
+  logScreenView: async (name) => (await phoneServices()).nativeAnalytics.logScreenView(name),
 };
 
 /** Browser and tests: records the screen names in order. */
@@ -18,4 +15,4 @@ export const analyticsStandIn = {
   logScreenView: async (name: string) => void analyticsStandIn.screens.push(name),
 };
 
-export const analytics: Analytics = isNative ? nativeAnalytics : analyticsStandIn;
+export const analytics: Analytics = isNative ? phoneAnalytics : analyticsStandIn;

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { isNative } from './environment';
-import { urlOpener } from './urlOpener';
+import { isNative, phoneServices } from './environment';
 
 export type StoreIds = { androidAppId: string; iosAppId: string };
 
@@ -8,15 +6,9 @@ export interface AppStore {
   openStorePage(ids: StoreIds): Promise<void>;
 }
 
-/** Phones: the store app's page of this app, through the URL opener. */
-const nativeAppStore: AppStore = {
-  async openStorePage({ androidAppId, iosAppId }) {
-    const url =
-      Capacitor.getPlatform() === 'ios'
-        ? `itms-apps://itunes.apple.com/app/id${encodeURIComponent(iosAppId)}`
-        : `market://details?id=${encodeURIComponent(androidAppId)}`;
-    await urlOpener.open(url);
-  },
+/** Phones: the store app's page, from a module loaded when it is first asked for. */
+const phoneAppStore: AppStore = {
+  openStorePage: async (ids) => (await phoneServices()).openNativeStorePage(ids),
 };
 
 /** Browser and tests: records each request. */
@@ -25,4 +17,4 @@ export const appStoreStandIn = {
   openStorePage: async (ids: StoreIds) => void appStoreStandIn.opened.push({ ...ids }),
 };
 
-export const appStore: AppStore = isNative ? nativeAppStore : appStoreStandIn;
+export const appStore: AppStore = isNative ? phoneAppStore : appStoreStandIn;

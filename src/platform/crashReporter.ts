@@ -1,31 +1,14 @@
-import { isNative } from './environment';
+import { isNative, phoneServices } from './environment';
 
 export interface CrashReporter {
   recordError(error: unknown, fatal?: boolean): void;
 }
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  try {
-    return typeof error === 'string' ? error : JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
-/**
- * Firebase Crashlytics on phones. The plugin records non-fatal reports only, so a fatal
- * error goes up as a report marked with the key "fatal". Reporting never throws.
- */
-const nativeCrashReporter: CrashReporter = {
+/** Phones: Firebase Crashlytics, whose code loads with the first report. Reporting never throws. */
+const phoneCrashReporter: CrashReporter = {
   recordError(error, fatal = false) {
-    import('@capacitor-firebase/crashlytics')
-      .then(({ FirebaseCrashlytics }) =>
-        FirebaseCrashlytics.recordException({
-          message: describe(error),
-          keysAndValues: [{ key: 'fatal', value: fatal, type: 'boolean' }],
-        }),
-      )
+    phoneServices()
+      .then(({ sendCrashReport }) => sendCrashReport(error, fatal))
       .catch((reportError: unknown) => console.debug('crash report not sent', reportError));
   },
 };
@@ -38,4 +21,4 @@ export const crashReporterStandIn = {
   recordError: (error: unknown, fatal = false) => void crashReporterStandIn.errors.push({ error, fatal }),
 };
 
-export const crashReporter: CrashReporter = isNative ? nativeCrashReporter : crashReporterStandIn;
+export const crashReporter: CrashReporter = isNative ? phoneCrashReporter : crashReporterStandIn;

@@ -1,6 +1,4 @@
-import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
-import { isNative } from './environment';
+import { isNative, phoneServices } from './environment';
 
 /** What the device reports; a missing text item is "" and a missing SDK level -1. */
 export type DeviceDetails = {
@@ -23,26 +21,9 @@ export interface AppInfo {
   getInfo(): Promise<AppDetails>;
 }
 
-const nativeDeviceInfo: DeviceInfo = {
-  async getInfo() {
-    const info = await Device.getInfo();
-    return {
-      platform: info.platform,
-      manufacturer: info.manufacturer ?? '',
-      model: info.model ?? '',
-      name: info.name ?? '',
-      osVersion: info.osVersion ?? '',
-      androidSdkVersion: info.androidSDKVersion ?? -1,
-    };
-  },
-};
-
-const nativeAppInfo: AppInfo = {
-  async getInfo() {
-    const info = await App.getInfo();
-    return { version: info.version ?? '', build: info.build ?? '' };
-  },
-};
+/** Phones: the device's and the app's own reports, from a module loaded when first asked for. */
+const phoneDeviceInfo: DeviceInfo = { getInfo: async () => (await phoneServices()).nativeDeviceDetails() };
+const phoneAppInfo: AppInfo = { getInfo: async () => (await phoneServices()).nativeAppDetails() };
 
 /** Browser and tests: an Android phone by default; set `info` to play another device. */
 export const deviceInfoStandIn = {
@@ -63,5 +44,5 @@ export const appInfoStandIn = {
   getInfo: async (): Promise<AppDetails> => ({ ...appInfoStandIn.info }),
 };
 
-export const deviceInfo: DeviceInfo = isNative ? nativeDeviceInfo : deviceInfoStandIn;
-export const appInfo: AppInfo = isNative ? nativeAppInfo : appInfoStandIn;
+export const deviceInfo: DeviceInfo = isNative ? phoneDeviceInfo : deviceInfoStandIn;
+export const appInfo: AppInfo = isNative ? phoneAppInfo : appInfoStandIn;

@@ -1,4 +1,5 @@
-import { pushMessagingStandIn, toPushMessage } from './pushMessaging';
+import { pushMessagingStandIn } from './pushMessaging';
+import { toPushMessage } from './native/pushMessaging';
 
 describe('push message from the plugin', () => {
   it('has no notification part for a data-only message', () => {

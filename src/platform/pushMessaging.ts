@@ -1,6 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { isNative } from './environment';
+import { isNative, phoneServices } from './environment';
 
 export type PushMessage = {
   notification?: { title?: string; body?: string; hashCode?: number; android?: Record<string, unknown> };
@@ -32,64 +30,15 @@ function createListenerSets() {
   };
 }
 
-/** A 31-bit hash of a text, so one message id always gives one notification id. */
-function hashText(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
-  return hash & 0x7fffffff;
-}
-
-type NativeNotification = {
-  id?: string;
-  title?: string;
-  body?: string;
-  clickAction?: string;
-  link?: string;
-  tag?: string;
-};
-
-let unnamedMessages = 0;
-
 /**
- * Maps the plugin's notification to our message. A data-only message has neither title nor
- * body and so no notification part. On Android the part carries the Android fields, which is
- * what tells the app to show a foreground message itself. Each message gets its own hash code.
+ * Phones: Firebase Cloud Messaging, whose code loads with the first call. The plugin's
+ * messages reach the listeners registered here.
  */
-export function toPushMessage(notification: NativeNotification, platform: string): PushMessage {
-  if (notification.title === undefined && notification.body === undefined) return {};
-  const id = notification.id ?? `unnamed-${++unnamedMessages}-${Date.now()}`;
-  const android =
-    platform === 'android'
-      ? { clickAction: notification.clickAction, link: notification.link, tag: notification.tag }
-      : undefined;
-  return {
-    notification: { title: notification.title, body: notification.body, hashCode: hashText(id), ...(android && { android }) },
-  };
-}
-
-/**
- * Firebase Cloud Messaging through its Capacitor plugin, loaded only on phones. A message
- * received while the app is active is a foreground message, one received while it is in the
- * background a background message; a tapped notification is an opened message. The plugin
- * has no "initial message": a tap that starts the app arrives as an opened message.
- */
-function createNativeMessaging(): PushMessaging {
+function createPhoneMessaging(): PushMessaging {
   const listeners = createListenerSets();
-  const load = async () => {
-    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-    const platform = Capacitor.getPlatform();
-    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
-      void App.getState().then(({ isActive }) =>
-        listeners.deliver(isActive ? 'foreground' : 'background', toPushMessage(notification, platform)),
-      );
-    });
-    await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-      listeners.deliver('opened', toPushMessage(notification, platform)),
-    );
-    return FirebaseMessaging;
-  };
-  let plugin: ReturnType<typeof load> | null = null;
-  const messaging = () => (plugin ??= load());
+  let plugin: ReturnType<typeof connect> | null = null;
+  const connect = async () => (await phoneServices()).connectMessaging(listeners.deliver);
+  const messaging = () => (plugin ??= connect());
   const listen = (kind: PushKind, listener: PushListener) => {
     const stop = listeners.add(kind, listener);
     void messaging().catch((error: unknown) => console.debug('push listeners not registered', error));
@@ -132,4 +81,4 @@ function createPushMessagingStandIn() {
 
 export const pushMessagingStandIn = createPushMessagingStandIn();
 
-export const pushMessaging: PushMessaging = isNative ? createNativeMessaging() : pushMessagingStandIn;
+export const pushMessaging: PushMessaging = isNative ? createPhoneMessaging() : pushMessagingStandIn;

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { isJsdom, isNative } from './environment';
+import { isJsdom, isNative, phoneServices } from './environment';
 import { getTranslated } from '../localization/localization_constants';
 
 export type ScanOptions = { scanLineColor: string; cancelText: string; showFlash: boolean };
@@ -12,31 +11,8 @@ export interface QrScanner {
   scan(options: ScanOptions): Promise<string>;
 }
 
-/**
- * Phones: ML Kit's ready-made scanner screen, QR codes only, one scan. That screen has its
- * own look, so the scan line colour, cancel text and flash setting are not applied.
- */
-const nativeQrScanner: QrScanner = {
-  async scan() {
-    const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
-    if (Capacitor.getPlatform() === 'android') {
-      const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
-      if (!available) {
-        // Play Services downloads the scanner module once; the next scan can use it.
-        await BarcodeScanner.installGoogleBarcodeScannerModule();
-        throw new Error('barcode scanner module is being installed');
-      }
-    }
-    try {
-      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
-      const barcode = barcodes[0];
-      return barcode?.rawValue ?? barcode?.displayValue ?? '';
-    } catch (error) {
-      if (error instanceof Error && /cancel/i.test(error.message)) return scanCancelled;
-      throw error;
-    }
-  },
-};
+/** Phones: ML Kit's scanner, from a module loaded with the first scan. */
+const phoneQrScanner: QrScanner = { scan: async (options) => (await phoneServices()).nativeQrScanner.scan(options) };
 
 /**
  * Browser and tests: answers the queued results in order (`nextResults`); with the queue
@@ -54,4 +30,4 @@ export const qrScannerStandIn = {
   },
 };
 
-export const qrScanner: QrScanner = isNative ? nativeQrScanner : qrScannerStandIn;
+export const qrScanner: QrScanner = isNative ? phoneQrScanner : qrScannerStandIn;
