@@ -36,8 +36,8 @@ function createListenerSets() {
  */
 function createPhoneMessaging(): PushMessaging {
   const listeners = createListenerSets();
-  let plugin: ReturnType<typeof connect> | null = null;
   const connect = async () => (await phoneServices()).connectMessaging(listeners.deliver);
+  let plugin: ReturnType<typeof connect> | null = null;
   const messaging = () => (plugin ??= connect());
   const listen = (kind: PushKind, listener: PushListener) => {
     const stop = listeners.add(kind, listener);
