@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
 import { openLoginPage, openRoute, pickLanguage, submitLogin } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
-import { studentClubs } from '../stand-in/data/clubs.ts';
+import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
 import type { LanguageCode } from '../src/classes/language';
 import { featureRouteNames } from '../src/navigation/feature_route_names';
 
@@ -57,8 +57,12 @@ const routeNames = [...new Set([...startupRouteNames, ...featureRouteNames])];
 /** Visitors' pages are opened from the guest area with nobody signed in, the rest signed in. */
 const guestRouteNames = routeNames.filter((name) => name.startsWith('/Guest'));
 const studentRouteNames = routeNames.filter((name) => !name.startsWith('/Guest'));
-/** The pages that show a club take the club's record as their argument, as the club list passes it. */
-const routeArgs: Record<string, unknown> = { '/KuluplerDetayPage': studentClubs[0], '/KulupBasvuruFormu': studentClubs[0] };
+/** The club pages take the club's record, the stories page the story list and a start, as the club list passes them. */
+const routeArgs: Record<string, unknown> = {
+  '/KuluplerDetayPage': studentClubs[0],
+  '/KulupBasvuruFormu': studentClubs[0],
+  '/KuluHikayeleriPage': { kulupHikayeleri: clubStories, storyStartIndex: 0 },
+};
 
 /** In groups, so a few workers share them. */
 function inGroups<T>(items: readonly T[], size: number): T[][] {
