@@ -1,12 +1,14 @@
 import { APIResults, RequestError, endpointUrl, type JsonBody, type RequestFailure } from './api_results';
 import { ShapeError } from './decode';
-import { UserModel } from '../vn_classes/user_model';
+import { UserModel, isSignedIn } from '../vn_classes/user_model';
 
 /** One backend endpoint: its name, the body it is sent and the decoder of its answer. */
 export interface Endpoint<Args, Answer> {
   name: string;
   body: (args: Args) => JsonBody;
   decode: (raw: unknown) => Answer;
+  /** Acts as the signed-in student: never sent without one (a visitor has no credentials). */
+  studentOnly?: boolean;
 }
 
 export function defineEndpoint<Args, Answer>(endpoint: Endpoint<Args, Answer>): Endpoint<Args, Answer> {
@@ -20,6 +22,10 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: RequestF
  * failure; a JSON null that came in time is an answer, which the decoder judges.
  */
 export async function post<Args, Answer>(endpoint: Endpoint<Args, Answer>, args: Args): Promise<Outcome<Answer>> {
+  if (endpoint.studentOnly === true && !isSignedIn()) {
+    console.debug(`${endpoint.name} not sent: nobody is signed in`);
+    return { ok: false, failure: 'refused' };
+  }
   let raw: unknown;
   try {
     raw = await APIResults.postRequest(endpointUrl(endpoint.name), endpoint.body(args));

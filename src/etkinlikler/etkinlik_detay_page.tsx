@@ -15,6 +15,7 @@ import { usePageRequest } from '../requests/use_page_request';
 import { settings } from '../settings';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';
+import { isSignedIn } from '../vn_classes/user_model';
 import { startDay } from './event_dates';
 import { afterAnswer, type EtkinlikDetayPageProps, type Shown } from './event_state';
 import { eventDecisionEndpoint, eventDetailEndpoint, type EventDecision, type EventDetail } from './requests';
@@ -57,6 +58,8 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
   const request = usePageRequest(() => post(eventDetailEndpoint, { eventId }), [code]);
   const [shown, setShown] = useState<Shown>({ events: [], canDecide: false, clubName: undefined });
   const [storedAnswer, setStoredAnswer] = useState<EventDetail[] | null>(null);
+  // A visitor (the guest clubs lead here too) sees the event but has no decision to record.
+  const [student] = useState(isSignedIn);
   if (request.status === 'ok' && request.value !== storedAnswer) {
     // Each new answer is taken in once, while the page draws.
     setStoredAnswer(request.value);
@@ -120,7 +123,7 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
               </div>
               <Participants event={event} count={`${event.participantCount ?? ''} ${t('participant') ?? ''}`} />
             </div>
-            {shown.canDecide && (
+            {student && shown.canDecide && (
               <div className="event-detail__decision" data-testid="event-decision">
                 <h3 className="event-detail__decision-heading">{t('attent')}</h3>
                 <div className="event-detail__tiles">

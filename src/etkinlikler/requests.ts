@@ -54,6 +54,7 @@ export type EventDecision = 0 | 1 | 2;
 /** Records whether the student attends (1), does not (0) or may (2). Nothing of the answer is read. */
 export const eventDecisionEndpoint = defineEndpoint({
   name: 'EventDecisionInsertOrUpdate',
+  studentOnly: true,
   body: ({ decision, eventId }: { decision: EventDecision; eventId: number | null }) => ({
     ...credentialsBody(),
     Decision: decision,

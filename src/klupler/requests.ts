@@ -43,6 +43,7 @@ type ClubArgs = { clubId: number | null };
  */
 export const membershipCheckEndpoint = defineEndpoint({
   name: 'ClubMembershipCheck',
+  studentOnly: true,
   body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
   decode: (raw): boolean => raw !== null && raw !== false,
 });
@@ -50,6 +51,7 @@ export const membershipCheckEndpoint = defineEndpoint({
 /** Ends the student's membership. Nothing of the answer is read. */
 export const membershipCancelEndpoint = defineEndpoint({
   name: 'ClubMembershipCancel',
+  studentOnly: true,
   body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
   decode: (): null => null,
 });
@@ -64,6 +66,7 @@ export const clubEventsEndpoint = defineEndpoint({
 /** The student's application: the name from the sign-in record, the e-mail and telephone as typed. */
 export const membershipApplicationEndpoint = defineEndpoint({
   name: 'ClubMembershipApplication',
+  studentOnly: true,
   body: ({ clubId, email, phone }: ClubArgs & { email: string; phone: string }) => ({
     ...credentialsBody(),
     ClubId: clubId,
