@@ -2,7 +2,8 @@ import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
-import { launchURL } from '../platform/urlOpener';
+import { useGrowingSlice } from '../components/growing_slice';
+import { launchWebAddress } from '../platform/urlOpener';
 import { FailureView } from '../requests/failure_view';
 import { useKeptValue } from '../requests/use_kept_value';
 import { usePageRequest } from '../requests/use_page_request';
@@ -30,7 +31,7 @@ function AnnouncementBadge() {
 
 function AnnouncementRow({ announcement }: { announcement: Announcement }) {
   return (
-    <button type="button" className="duyuru-row" data-testid="announcement-row" onClick={() => void launchURL(announcement.url)}>
+    <button type="button" className="duyuru-row" data-testid="announcement-row" onClick={() => void launchWebAddress(announcement.url)}>
       <AnnouncementBadge />
       <span className="duyuru-row__bar" />
       <span className="duyuru-row__title" dir="auto">
@@ -38,6 +39,22 @@ function AnnouncementRow({ announcement }: { announcement: Announcement }) {
       </span>
       <VNPicture name="arrowbgnull.svg" className="duyuru-row__arrow" />
     </button>
+  );
+}
+
+function AnnouncementList({ announcements }: { announcements: readonly Announcement[] }) {
+  const rows = useGrowingSlice(announcements);
+  return (
+    <>
+      <ul className="duyuru-list" data-testid="announcement-list">
+        {rows.shown.map((announcement, index) => (
+          <li key={index}>
+            <AnnouncementRow announcement={announcement} />
+          </li>
+        ))}
+      </ul>
+      {rows.more}
+    </>
   );
 }
 
@@ -52,16 +69,7 @@ export function DuyurularPage() {
 
   let body = null;
   if (announcements.status === 'failed') body = <FailureView failure={announcements.failure} onRetry={request.reload} />;
-  if (announcements.status === 'ok')
-    body = (
-      <ul className="duyuru-list" data-testid="announcement-list">
-        {announcements.value.map((announcement, index) => (
-          <li key={index}>
-            <AnnouncementRow announcement={announcement} />
-          </li>
-        ))}
-      </ul>
-    );
+  if (announcements.status === 'ok') body = <AnnouncementList announcements={announcements.value} />;
 
   return (
     <IonPage data-testid="announcements-page">

@@ -6,7 +6,7 @@ import { EtkinlikDetayPage } from '../lazy_pages';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator, useRouteArgs } from '../navigation/navigator';
 import { preferences } from '../platform/preferences';
-import { launchURL } from '../platform/urlOpener';
+import { launchWebAddress } from '../platform/urlOpener';
 import { useAction } from '../requests/use_action';
 import { StripFailure } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
@@ -173,7 +173,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
             className="club-social__link"
             data-testid={`club-social-${link.service}`}
             aria-label={link.name}
-            onClick={() => void launchURL(link.url)}
+            onClick={() => void launchWebAddress(link.url)}
           >
             <VNPicture name={link.icon} />
           </button>

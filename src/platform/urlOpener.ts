@@ -1,4 +1,5 @@
 import { Browser } from '@capacitor/browser';
+import { withoutQuery } from '../classes/api_results';
 import { isJsdom, isNative } from './environment';
 
 export interface UrlOpener {
@@ -72,4 +73,23 @@ export async function launchURL(url: string | null): Promise<boolean> {
     console.debug(`Could not launch ${url ?? ''}`, error);
     return false;
   }
+}
+
+/** Whether an address is a web page (http or https), the only kind that an address from the backend may open. */
+export function isWebAddress(url: string | null): url is string {
+  const scheme = url === null ? null : schemeOf(url);
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+/**
+ * Opens an address that a backend field gave (an announcement's, a club's, a link in a server
+ * fragment) as a web page only: a call, a message, a store or a map address from the server
+ * is logged and not opened.
+ */
+export async function launchWebAddress(url: string | null): Promise<boolean> {
+  if (!isWebAddress(url)) {
+    console.debug(`Not a web address, not opened: ${withoutQuery(url ?? '')}`);
+    return false;
+  }
+  return launchURL(url);
 }

@@ -1,5 +1,5 @@
 import { useRef, useState, type SyntheticEvent } from 'react';
-import { launchURL } from '../../platform/urlOpener';
+import { launchWebAddress } from '../../platform/urlOpener';
 import './web_views.css';
 
 /** Full URI encoding: reserved characters stay, everything else (the percent sign too) is escaped. */
@@ -149,14 +149,14 @@ export function VNWebView({
   );
 }
 
-/** Hands a link tapped in a fragment to the URL opener, which opens only the schemes it knows. */
+/** Hands a link tapped in a fragment to the URL opener: a server's link opens only as a web page. */
 function openLink(event: MouseEvent): void {
   const target = event.target as Element | null;
   const link = target?.closest?.('a[href]');
   if (!link || link.getAttribute('href')?.startsWith('#')) return;
   event.preventDefault();
   const url = (link as HTMLAnchorElement).href;
-  void launchURL(url);
+  void launchWebAddress(url);
 }
 
 function interceptLinks(event: SyntheticEvent<HTMLIFrameElement>): void {
