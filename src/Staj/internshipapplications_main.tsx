@@ -1,6 +1,7 @@
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
+import { GrowingList } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { FailureView } from '../requests/failure_view';
@@ -53,11 +54,9 @@ export function StajBasvurulari() {
     );
   else if (offers.status === 'ok')
     body = (
-      <div className="staj-list" data-testid="internship-list">
-        {offers.value.map((offer, index) => (
-          <PosterCard key={index} offer={offer} />
-        ))}
-      </div>
+      <GrowingList className="staj-list" testId="internship-list" items={offers.value}>
+        {(offer, index) => <PosterCard key={index} offer={offer} />}
+      </GrowingList>
     );
 
   return (

@@ -1,6 +1,7 @@
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
+import { GrowingList } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { clock } from '../platform/clock';
@@ -57,16 +58,16 @@ export function AnketAnaSayfa() {
   if (surveys.status === 'failed') body = <FailureView failure={surveys.failure} onRetry={surveys.reload} />;
   if (surveys.status === 'ok')
     body = (
-      <div className="anket-list" data-testid="survey-list">
-        {surveys.value.surveys.map((survey, index) => (
+      <GrowingList className="anket-list" testId="survey-list" items={surveys.value.surveys}>
+        {(survey, index) => (
           <SurveyRow
             key={index}
             survey={survey}
             open={surveys.value.openFlags[index] === true}
             onOpen={() => navigator.push(<AnketPage surveyId={survey.id} />)}
           />
-        ))}
-      </div>
+        )}
+      </GrowingList>
     );
 
   return (

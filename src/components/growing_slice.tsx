@@ -3,6 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 /** How many entries a long list draws at first, and how many more each time its end comes near. */
 export const SLICE_STEP = 20;
 
+/** One empty list for every page, so a list not yet come does not start a new slice on each draw. */
+export const noItems: readonly never[] = [];
+
 const markerStyle = { display: 'block', flex: 'none', width: 1, height: 1 } as const;
 
 /**
@@ -37,4 +40,25 @@ export function useGrowingSlice<T>(items: readonly T[], step = SLICE_STEP): { sh
     shown: hasMore ? items.slice(0, limit) : items,
     more: hasMore ? <span ref={marker} style={markerStyle} data-testid="list-more" aria-hidden="true" /> : null,
   };
+}
+
+/** A list drawn through the growing slice, in a box of its own; `children` draws one entry. */
+export function GrowingList<T>({
+  items,
+  className,
+  testId,
+  children,
+}: {
+  items: readonly T[];
+  className?: string;
+  testId?: string;
+  children: (item: T, index: number) => ReactNode;
+}) {
+  const { shown, more } = useGrowingSlice(items);
+  return (
+    <div className={className} data-testid={testId}>
+      {shown.map(children)}
+      {more}
+    </div>
+  );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
+import { GrowingList } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { EmptyView, FailureView } from '../requests/failure_view';
@@ -61,9 +62,11 @@ function CourseAnnouncements({ courseId }: { courseId: number | null }) {
   if (announcements.status === 'failed') {
     content = <FailureView failure={announcements.failure} onRetry={announcements.reload} />;
   } else if (announcements.status === 'ok' && announcements.value.length > 0) {
-    content = announcements.value.map((announcement, index) => (
-      <AnnouncementCard key={index} announcement={announcement} onOpen={() => setOpened(announcement)} />
-    ));
+    content = (
+      <GrowingList items={announcements.value}>
+        {(announcement, index) => <AnnouncementCard key={index} announcement={announcement} onOpen={() => setOpened(announcement)} />}
+      </GrowingList>
+    );
   } else {
     // Also while the first answer is on its way.
     content = <EmptyView text={t('no_course_announcements')} />;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
+import { GrowingList } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
@@ -44,7 +45,7 @@ function TabList({ courseId }: { courseId: number | null }) {
   if (assignments.status === 'failed') {
     content = <FailureView failure={assignments.failure} onRetry={assignments.reload} />;
   } else if (assignments.status === 'ok' && assignments.value.length > 0) {
-    content = assignments.value.map((assignment, index) => <AssignmentCard key={index} assignment={assignment} />);
+    content = <GrowingList items={assignments.value}>{(assignment, index) => <AssignmentCard key={index} assignment={assignment} />}</GrowingList>;
   } else {
     content = <EmptyView text={t('no_assignment')} />;
   }

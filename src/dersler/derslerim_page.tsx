@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
+import { useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { clock } from '../platform/clock';
@@ -11,7 +12,7 @@ import { usePageRequest } from '../requests/use_page_request';
 import { VNPicture } from '../vn_classes/picture';
 import { DersDetay } from './ders_detay';
 import { incomingEventsEndpoint } from './requests';
-import { dayHeader, mergeLessons, timeRange, type TimetableEntry } from './timetable';
+import { dayHeader, mergeLessons, timeRange, type LessonHour, type TimetableEntry } from './timetable';
 import './dersler.css';
 
 /** The lessons tab: the student's week, one card per course and day, under day headers. */
@@ -30,7 +31,7 @@ export function DerslerimPage() {
 
   let body = null;
   if (lessons.status === 'failed') body = <FailureView failure={lessons.failure} onRetry={lessons.reload} />;
-  if (lessons.status === 'ok') body = <LessonList cards={mergeLessons(lessons.value)} onOpen={open} />;
+  if (lessons.status === 'ok') body = <LessonList lessons={lessons.value} onOpen={open} />;
 
   return (
     <IonPage data-testid="derslerim-page">
@@ -39,12 +40,14 @@ export function DerslerimPage() {
   );
 }
 
-function LessonList({ cards, onOpen }: { cards: TimetableEntry[]; onOpen: (entry: TimetableEntry) => void }) {
+function LessonList({ lessons, onOpen }: { lessons: readonly LessonHour[]; onOpen: (entry: TimetableEntry) => void }) {
   const { t } = useLanguage();
   const now = clock.now();
+  const cards = useMemo(() => mergeLessons(lessons), [lessons]);
+  const drawn = useGrowingSlice(cards);
   return (
     <div className="dersler-list">
-      {cards.map((card, index) => {
+      {drawn.shown.map((card, index) => {
         const header = dayHeader(card, cards[index - 1], now, t);
         return (
           <Fragment key={index}>
@@ -57,6 +60,7 @@ function LessonList({ cards, onOpen }: { cards: TimetableEntry[]; onOpen: (entry
           </Fragment>
         );
       })}
+      {drawn.more}
     </div>
   );
 }

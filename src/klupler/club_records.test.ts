@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserModel } from '../vn_classes/user_model';
 import { settings } from '../settings';
 import { socialLinks, storyRuns, stripEntries, toggleFavourite } from './club_records';
-import { createKulupStoryleri, neighbourGroup, nextStory, previousStory, startPosition } from './club_stories';
+import { createKulupStoryleri, drawnBars, neighbourGroup, nextStory, previousStory, startPosition, storyAt } from './club_stories';
 import {
   clubEventsEndpoint,
   clubListEndpoint,
@@ -26,13 +26,14 @@ describe('story runs', () => {
   it('7, 7, 4, 7 gives the strip [1st, 3rd, 4th] and groups of 2, 1, 1 named from their last record', () => {
     expect(stripEntries(sevenSevenFourSeven)).toEqual([sevenSevenFourSeven[0], sevenSevenFourSeven[2], sevenSevenFourSeven[3]]);
     const groups = createKulupStoryleri(sevenSevenFourSeven);
-    expect(groups.map((group) => group.stories.length)).toEqual([2, 1, 1]);
+    expect(groups.map((group) => group.records.length)).toEqual([2, 1, 1]);
     expect(groups.map((group) => [group.name, group.imageUrl])).toEqual([
       ['Kulüp 7 (2)', 'logo-7-2'],
       ['Kulüp 4 (3)', 'logo-4-3'],
       ['Kulüp 7 (4)', 'logo-7-4'],
     ]);
-    expect(groups[0]?.stories[1]).toEqual({ imageUrl: 'bg-2', title: 'Başlık 2', description: 'Metin 2' });
+    expect(storyAt(groups[0], 1)).toEqual({ imageUrl: 'bg-2', title: 'Başlık 2', description: 'Metin 2' });
+    expect(storyAt(groups[0], 2)).toBeUndefined();
   });
 
   it('gives one run for one story, none for no list, and empty texts for missing keys', () => {
@@ -40,7 +41,15 @@ describe('story runs', () => {
     expect(stripEntries([])).toEqual([]);
     expect(createKulupStoryleri(undefined)).toEqual([]);
     expect(createKulupStoryleri(null)).toEqual([]);
-    expect(createKulupStoryleri([{ ClubId: 1 }])).toEqual([{ stories: [{ imageUrl: '', title: '', description: '' }], name: '', imageUrl: '' }]);
+    const [bare] = createKulupStoryleri([{ ClubId: 1 }]);
+    expect([bare?.name, bare?.imageUrl, storyAt(bare, 0)]).toEqual(['', '', { imageUrl: '', title: '', description: '' }]);
+  });
+
+  it('draws the progress bars of the current block of twenty stories of a long run', () => {
+    const [long] = createKulupStoryleri(Array.from({ length: 45 }, (_, n) => story(7, n)));
+    expect(drawnBars(long!, 0)).toEqual(Array.from({ length: 20 }, (_, n) => n));
+    expect(drawnBars(long!, 27)).toEqual(Array.from({ length: 20 }, (_, n) => 20 + n));
+    expect(drawnBars(long!, 44)).toEqual([40, 41, 42, 43, 44]);
   });
 
   it('moves through stories and groups, and ends past the last story of the last group', () => {

@@ -13,7 +13,8 @@ export interface StoryModel {
 
 /** One club's group of stories, named from the last record of its run. */
 export interface ClubModel {
-  stories: StoryModel[];
+  /** The run's story records in reply order; each becomes a story only when it is shown. */
+  records: readonly StoryRecord[];
   name: string;
   imageUrl: string;
 }
@@ -23,16 +24,29 @@ export function createKulupStoryleri(stories: unknown): ClubModel[] {
   if (!Array.isArray(stories)) return [];
   return storyRuns(stories.filter(isRecord)).map((run) => {
     const last = run.at(-1) as StoryRecord;
-    return {
-      stories: run.map((story) => ({
-        imageUrl: recordText(story, 'BackgroundImage'),
-        title: recordText(story, 'Title'),
-        description: recordText(story, 'Description'),
-      })),
-      name: recordText(last, 'ClubName'),
-      imageUrl: recordText(last, 'Logo'),
-    };
+    return { records: run, name: recordText(last, 'ClubName'), imageUrl: recordText(last, 'Logo') };
   });
+}
+
+/** Story `index` of a group, made from its record; undefined past the group's end. */
+export function storyAt(group: ClubModel | undefined, index: number): StoryModel | undefined {
+  const record = group?.records[index];
+  if (record === undefined) return undefined;
+  return {
+    imageUrl: recordText(record, 'BackgroundImage'),
+    title: recordText(record, 'Title'),
+    description: recordText(record, 'Description'),
+  };
+}
+
+/** How many progress bars a group shows at most: those of the block of stories the current one is in. */
+export const barsDrawn = 20;
+
+/** The positions of the progress bars drawn for the current story. */
+export function drawnBars(group: ClubModel, story: number): number[] {
+  const first = Math.floor(story / barsDrawn) * barsDrawn;
+  const count = Math.min(group.records.length - first, barsDrawn);
+  return Array.from({ length: Math.max(count, 0) }, (_, offset) => first + offset);
 }
 
 export interface StoryPosition {
@@ -48,7 +62,7 @@ export function startPosition(groups: readonly ClubModel[], startIndex: unknown)
 
 /** The story after this one, on into the next group; null past the last story of the last group. */
 export function nextStory(groups: readonly ClubModel[], at: StoryPosition): StoryPosition | null {
-  const count = groups[at.group]?.stories.length ?? 0;
+  const count = groups[at.group]?.records.length ?? 0;
   if (at.story + 1 < count) return { group: at.group, story: at.story + 1 };
   return at.group + 1 < groups.length ? { group: at.group + 1, story: 0 } : null;
 }

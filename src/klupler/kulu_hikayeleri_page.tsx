@@ -10,10 +10,12 @@ import { clock } from '../platform/clock';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import {
   createKulupStoryleri,
+  drawnBars,
   neighbourGroup,
   nextStory,
   previousStory,
   startPosition,
+  storyAt,
   storyDurationMs,
   type ClubModel,
   type StoryPosition,
@@ -138,7 +140,7 @@ function StoryViewer({ groups, position, setPosition }: ReturnType<typeof useKul
   };
 
   const group = groups[position.group];
-  const story = group?.stories[position.story];
+  const story = storyAt(group, position.story);
   if (group === undefined || story === undefined) return null;
   return (
     // Laid out by the screen's sides in every language, as its tap halves are; texts keep their own direction.
@@ -147,7 +149,7 @@ function StoryViewer({ groups, position, setPosition }: ReturnType<typeof useKul
         <StoryPicture key={`${position.group}-${position.story}`} url={story.imageUrl} className="story-frame__picture" />
         {/* Made anew for each story, so a bar left half-run by a tap back starts empty. */}
         <div key={`${position.group}-${position.story}`} className="story-frame__bars">
-          {group.stories.map((_, index) => (
+          {drawnBars(group, position.story).map((index) => (
             <span key={index} className="story-frame__bar" data-testid="story-progress">
               <span
                 ref={index === position.story ? runningBar : undefined}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
+import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { EtkinlikDetayPage } from '../lazy_pages';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator, useRouteArgs } from '../navigation/navigator';
@@ -99,6 +100,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
   const [student] = useState(isSignedIn);
   const check = usePageRequest(() => post(membershipCheckEndpoint, { clubId: id }), [], { enabled: student });
   const events = usePageRequest(() => post(clubEventsEndpoint, { clubId: id }), []);
+  const eventCards = useGrowingSlice(events.status === 'ok' ? events.value : noItems);
 
   // Any answer but null and false counts the student as a member; a cancel that went through ends it.
   const [cancelled, setCancelled] = useState(false);
@@ -183,13 +185,14 @@ function ClubDetail({ club }: { club: ClubRecord }) {
       <h3 className="club-heading">{t('events_title')}</h3>
       <div className="club-events" data-testid="club-events">
         {events.status === 'failed' && <StripFailure failure={events.failure} onRetry={events.reload} />}
-        {(events.status === 'ok' ? events.value : []).map((event, index) => (
+        {eventCards.shown.map((event, index) => (
           <ClubEventCard
             key={`${event.id}-${index}`}
             event={event}
             onTap={() => navigator.push(<EtkinlikDetayPage eventId={event.id} fromHome={false} />)}
           />
         ))}
+        {eventCards.more}
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post, type Endpoint } from '../classes/endpoint';
 import { FitText } from '../components/fit_text';
+import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { FailureView, StripFailure } from '../requests/failure_view';
@@ -28,6 +29,9 @@ export interface ClubLists {
   stories: Endpoint<undefined, StoryRecord[]>;
 }
 
+/** The story list until one has come: the same empty list on every draw. */
+const noStories: StoryRecord[] = [];
+
 const studentClubLists: ClubLists = { clubs: clubListEndpoint, stories: clubStoriesEndpoint };
 
 /**
@@ -45,7 +49,9 @@ export function KuluplerPage({ lists = studentClubLists, variant = 'student' }: 
   const bothLoading = clubs.status === 'loading' && stories.status === 'loading';
   useEffect(() => (bothLoading ? holdOverlay() : undefined), [bothLoading]);
 
-  const storyList = stories.status === 'ok' ? stories.value : [];
+  const storyList = stories.status === 'ok' ? stories.value : noStories;
+  const strip = useGrowingSlice(useMemo(() => stripEntries(storyList), [storyList]));
+  const grid = useGrowingSlice(clubs.status === 'ok' ? clubs.value : noItems);
   const openStories = (index: number) => {
     const args: StoryRouteArgs = { kulupHikayeleri: storyList, storyStartIndex: index };
     navigator.pushNamed('/KuluHikayeleriPage', args);
@@ -57,7 +63,7 @@ export function KuluplerPage({ lists = studentClubLists, variant = 'student' }: 
       <IonContent>
         <div className="club-strip" data-testid="club-story-strip">
           {stories.status === 'failed' && <StripFailure failure={stories.failure} onRetry={stories.reload} />}
-          {stripEntries(storyList).map((story, index) => (
+          {strip.shown.map((story, index) => (
             <button
               key={index}
               type="button"
@@ -69,12 +75,13 @@ export function KuluplerPage({ lists = studentClubLists, variant = 'student' }: 
               <ClubLogo url={recordText(story, 'Logo')} className="club-strip__logo" />
             </button>
           ))}
+          {strip.more}
         </div>
         {clubs.status === 'failed' ? (
           <FailureView failure={clubs.failure} onRetry={clubs.reload} />
         ) : (
           <div className="club-grid" data-testid="club-grid">
-            {(clubs.status === 'ok' ? clubs.value : []).map((club, index) => (
+            {grid.shown.map((club, index) => (
               <button
                 key={`${clubId(club) ?? ''}-${index}`}
                 type="button"
@@ -88,6 +95,7 @@ export function KuluplerPage({ lists = studentClubLists, variant = 'student' }: 
                 </FitText>
               </button>
             ))}
+            {grid.more}
           </div>
         )}
       </IonContent>

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { post } from '../classes/endpoint';
+import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
@@ -15,18 +16,21 @@ export function KutuphaneGecikmeler() {
   const items = fees.status === 'ok' ? fees.value.fees : [];
   // Before the first answer the bar reads as an empty account's.
   const total = fees.status === 'ok' ? fees.value.total : feeTotalText([]);
+  // The total sums every fee; only the drawing of the rows grows as they are scrolled to.
+  const rows = useGrowingSlice(fees.status === 'ok' ? fees.value.fees : noItems);
   return (
     <LibraryFrame testId="overdue-page" scroll={false}>
       <div className="overdue">
         <div className="overdue__list" data-testid="overdue-list">
           {fees.status === 'failed' && <FailureView failure={fees.failure} onRetry={fees.reload} />}
           {fees.status === 'ok' && items.length === 0 && <EmptyView text={t('nounpaidfee')} />}
-          {items.map((item, index) => (
+          {rows.shown.map((item, index) => (
             <Fragment key={`${item.TitleID}-${index}`}>
               {index > 0 && <DividerSeparator />}
               <LoanCard record={item} kind="overdue" />
             </Fragment>
           ))}
+          {rows.more}
         </div>
         <div className="overdue__bar" data-testid="overdue-bar">
           <span className="overdue__total">

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { post, type Outcome } from '../classes/endpoint';
+import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
@@ -30,17 +31,19 @@ function Half<T extends LoanRecord>({
   testId: string;
 }) {
   const { t } = useLanguage();
+  const rows = useGrowingSlice(items ?? noItems);
   return (
     <section className="my-books__half" data-testid={testId}>
       <h2 className="my-books__heading">{t(heading)}</h2>
       <div className="my-books__list">
         {items !== null && items.length === 0 && <EmptyView text={t(empty)} />}
-        {items?.map((item, index) => (
+        {rows.shown.map((item, index) => (
           <Fragment key={`${item.TitleID}-${index}`}>
             {index > 0 && <DividerSeparator />}
             <LoanCard record={item} kind={kind} />
           </Fragment>
         ))}
+        {rows.more}
       </div>
     </section>
   );

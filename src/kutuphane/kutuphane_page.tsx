@@ -1,4 +1,5 @@
 import { post, type Outcome } from '../classes/endpoint';
+import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { loadingOverlay } from '../platform/loadingOverlay';
@@ -40,6 +41,7 @@ export function KutuphanePage() {
   const { t, code } = useLanguage();
   const navigator = useNavigator();
   const summary = usePageRequest(GetSummary, [code], { overlay: true });
+  const arrivals = useGrowingSlice(summary.status === 'ok' ? summary.value : noItems);
   return (
     <LibraryFrame testId="library-page">
       <div className="library-home">
@@ -72,24 +74,24 @@ export function KutuphanePage() {
         <h2 className="library-home__heading">{t('new_comers')}</h2>
         {summary.status === 'failed' && <FailureView failure={summary.failure} onRetry={summary.reload} />}
         <div className="library-home__grid" data-testid="new-arrivals">
-          {summary.status === 'ok' &&
-            summary.value.map((book) => (
-              <button
-                key={book.TitleID}
-                type="button"
-                className="library-home__cell"
-                data-testid="new-arrival"
-                onClick={() => navigator.push(<KitapDetayPage titleId={book.TitleID} />)}
-              >
-                <img className="library-home__cover" src={book.PhotoUrl || undefined} alt="" loading="lazy" />
-                <span className="library-home__title" dir="auto">
-                  {book.Title}
-                </span>
-                <span className="library-home__author" dir="auto">
-                  {book.Author}
-                </span>
-              </button>
-            ))}
+          {arrivals.shown.map((book, index) => (
+            <button
+              key={`${book.TitleID}-${index}`}
+              type="button"
+              className="library-home__cell"
+              data-testid="new-arrival"
+              onClick={() => navigator.push(<KitapDetayPage titleId={book.TitleID} />)}
+            >
+              <img className="library-home__cover" src={book.PhotoUrl || undefined} alt="" loading="lazy" />
+              <span className="library-home__title" dir="auto">
+                {book.Title}
+              </span>
+              <span className="library-home__author" dir="auto">
+                {book.Author}
+              </span>
+            </button>
+          ))}
+          {arrivals.more}
         </div>
       </div>
     </LibraryFrame>

@@ -10,6 +10,7 @@ import { usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';
 import { ChipTabs } from '../components/chip_tabs';
+import { GrowingList } from '../components/growing_slice';
 import { MekanlarHarita } from './mekanlar_harita';
 import { MekanlarMenu } from './mekanlar_menu';
 import { restaurantsEndpoint, type Campus, type Restaurant } from './requests';
@@ -49,11 +50,9 @@ export function CampusList() {
       places.value.length === 0 ? (
         <EmptyView text="Aktif restaurant bulunmamaktadır" />
       ) : (
-        <div className="mekanlar-list">
-          {places.value.map((restaurant, index) => (
-            <RestaurantCard key={index} restaurant={restaurant} />
-          ))}
-        </div>
+        <GrowingList className="mekanlar-list" items={places.value}>
+          {(restaurant, index) => <RestaurantCard key={index} restaurant={restaurant} />}
+        </GrowingList>
       );
   }
 

@@ -55,7 +55,7 @@ describe('story strip', () => {
     expect(strip).toEqual(firsts.map((index) => stories[index]));
     const groups = createKulupStoryleri(stories);
     expect(groups).toHaveLength(strip.length);
-    strip.forEach((entry, k) => expect(groups[k]?.stories[0]?.title).toBe(entry.Title));
+    strip.forEach((entry, k) => expect(groups[k]?.records[0]).toBe(entry));
   });
 });
 

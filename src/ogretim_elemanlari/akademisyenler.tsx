@@ -1,4 +1,5 @@
 import { post } from '../classes/endpoint';
+import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { FailureView } from '../requests/failure_view';
@@ -40,7 +41,7 @@ function InstructorRowView({ row, onOpen }: { row: InstructorRow; onOpen: () => 
 }
 
 /**
- * The instructors of one unit, as plain rows (a unit may have hundreds). Asked for when it
+ * The instructors of one unit, as plain rows drawn as they are scrolled to (a unit may have hundreds). Asked for when it
  * opens and again when the language changes; typing in the search line asks nothing.
  */
 export function Akademisyenler({ unitId, schoolType, directory }: { unitId: number | null; schoolType: string | null; directory: StaffDirectory }) {
@@ -49,19 +50,21 @@ export function Akademisyenler({ unitId, schoolType, directory }: { unitId: numb
   const getFacultyTeam = () => post(directory.team, { facultyId: unitId, schoolType });
   const request = usePageRequest(getFacultyTeam, [code], { overlay: true });
   const rows = useKeptValue(request);
+  const shownRows = useGrowingSlice(rows.status === 'ok' ? rows.value : noItems);
 
   if (rows.status === 'failed') return <FailureView failure={rows.failure} onRetry={request.reload} />;
   if (rows.status !== 'ok') return null;
   return (
     <div className="staff-list" data-testid="instructor-list" data-count={rows.value.length}>
       {rows.value.length > 0 && <SearchLine />}
-      {rows.value.map((row, index) => (
+      {shownRows.shown.map((row, index) => (
         <InstructorRowView
           key={index}
           row={row}
           onOpen={() => navigator.push(<AkademisyenCard instructorId={row.instructorId} directory={directory} />)}
         />
       ))}
+      {shownRows.more}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { post } from '../classes/endpoint';
+import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { FailureView } from '../requests/failure_view';
@@ -32,12 +33,13 @@ export function FakultelerBody({ directory }: { directory: StaffDirectory }) {
   const getFaculties = () => post(directory.units, undefined);
   const request = usePageRequest(getFaculties, [code], { overlay: true });
   const units = useKeptValue(request);
+  const rows = useGrowingSlice(units.status === 'ok' ? units.value : noItems);
 
   if (units.status === 'failed') return <FailureView failure={units.failure} onRetry={request.reload} />;
   if (units.status !== 'ok') return null;
   return (
     <div className="staff-list" data-testid="unit-list">
-      {units.value.map((unit, position) => {
+      {rows.shown.map((unit, position) => {
         const { heading, lineBreak, rowShown } = directory.unitPosition(position);
         const { id, schoolType } = unit;
         return (
@@ -58,6 +60,7 @@ export function FakultelerBody({ directory }: { directory: StaffDirectory }) {
           </Fragment>
         );
       })}
+      {rows.more}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post, type Endpoint } from '../classes/endpoint';
+import { GrowingList } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
@@ -63,13 +64,13 @@ export function ParticipantListPage({
     );
   } else if (shown !== null) {
     body = (
-      <div className="participant-list" data-testid="participant-list">
-        {shown.map((participant, index) => (
+      <GrowingList className="participant-list" testId="participant-list" items={shown}>
+        {(participant, index) => (
           <SeenOnScroll key={`${participant.studentId ?? 'x'}-${index}`} className="participant-list__row">
             {() => row(participant, request.reload)}
           </SeenOnScroll>
-        ))}
-      </div>
+        )}
+      </GrowingList>
     );
   }
   return (

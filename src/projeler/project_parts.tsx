@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post, type Endpoint } from '../classes/endpoint';
+import { GrowingList } from '../components/growing_slice';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
@@ -57,13 +58,13 @@ export function ProjectListPage<Answer extends ProjectView>({
     );
   } else if (request.status === 'ok') {
     body = (
-      <div className="project-list" data-testid="project-list">
-        {request.value.map((project, index) => (
+      <GrowingList className="project-list" testId="project-list" items={request.value}>
+        {(project, index) => (
           <SeenOnScroll key={index} className="project-list__row">
             {() => <ProjectCard project={project} onOpen={() => onOpen(project)} />}
           </SeenOnScroll>
-        ))}
-      </div>
+        )}
+      </GrowingList>
     );
   }
   return (

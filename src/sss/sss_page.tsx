@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { ExpansionTile } from '../akademik_takvim/custom_expansion_tile';
 import { post, type Endpoint } from '../classes/endpoint';
+import { GrowingList, noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
@@ -24,33 +26,26 @@ export function SSSPage() {
   );
 }
 
-/**
- * The FAQ list, fetched once per visit and language from `endpoint` (the guest FAQ passes its
- * own): one closed tile per run of equal "Category", each listing every item of its category.
- */
-export function SSSBody({ endpoint }: { endpoint: Endpoint<unknown, FaqItem[]> }) {
-  const { code, t } = useLanguage();
-  const faq = usePageRequest(() => post(endpoint, undefined), [endpoint.name, code], { overlay: true });
-
-  if (faq.status === 'failed') return <FailureView failure={faq.failure} onRetry={faq.reload} />;
-  if (faq.status === 'loading') return <div className="sss" aria-busy="true" />;
-  const items = faq.value;
+/** One category's tile: its rows are gathered when the tile is first drawn and drawn as they are scrolled to. */
+function FaqTile({ items, head }: { items: readonly FaqItem[]; head: FaqItem }) {
+  const { t } = useLanguage();
+  const rows = useMemo(() => buildInnerList(items, head.Category), [items, head]);
   return (
-    <div className="sss" data-testid="faq-list">
-      {categoryHeads(items).map((head, index) => (
-        <div className="sss__tile" key={index} data-testid="faq-tile">
-          <ExpansionTile
-            title={
-              <span className="sss__category" dir="auto">
-                {head.Category ?? ''}
-              </span>
-            }
-            // A tile of the items without a category shows an empty header; it still needs a name.
-            label={head.Category ? undefined : t('faq_other_questions')}
-            headerBackgroundColor={Generics.ormeloGri}
-            expandIconColor={Generics.ormeloMavi}
-          >
-            {buildInnerList(items, head.Category).map((item, row) => (
+    <div className="sss__tile" data-testid="faq-tile">
+      <ExpansionTile
+        title={
+          <span className="sss__category" dir="auto">
+            {head.Category ?? ''}
+          </span>
+        }
+        // A tile of the items without a category shows an empty header; it still needs a name.
+        label={head.Category ? undefined : t('faq_other_questions')}
+        headerBackgroundColor={Generics.ormeloGri}
+        expandIconColor={Generics.ormeloMavi}
+      >
+        {[
+          <GrowingList key="rows" items={rows}>
+            {(item, row) => (
               <div className="sss__row" key={row} data-testid="faq-row">
                 <div className="sss__question" dir="auto">
                   {item.Question}
@@ -59,10 +54,33 @@ export function SSSBody({ endpoint }: { endpoint: Endpoint<unknown, FaqItem[]> }
                   {item.Answer}
                 </div>
               </div>
-            ))}
-          </ExpansionTile>
-        </div>
+            )}
+          </GrowingList>,
+        ]}
+      </ExpansionTile>
+    </div>
+  );
+}
+
+/**
+ * The FAQ list, fetched once per visit and language from `endpoint` (the guest FAQ passes its
+ * own): one closed tile per run of equal "Category", each listing every item of its category.
+ */
+export function SSSBody({ endpoint }: { endpoint: Endpoint<unknown, FaqItem[]> }) {
+  const { code } = useLanguage();
+  const faq = usePageRequest(() => post(endpoint, undefined), [endpoint.name, code], { overlay: true });
+  const items = faq.status === 'ok' ? faq.value : noItems;
+  const heads = useMemo(() => categoryHeads(items), [items]);
+  const tiles = useGrowingSlice(heads);
+
+  if (faq.status === 'failed') return <FailureView failure={faq.failure} onRetry={faq.reload} />;
+  if (faq.status === 'loading') return <div className="sss" aria-busy="true" />;
+  return (
+    <div className="sss" data-testid="faq-list">
+      {tiles.shown.map((head, index) => (
+        <FaqTile key={index} items={items} head={head} />
       ))}
+      {tiles.more}
     </div>
   );
 }
