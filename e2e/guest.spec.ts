@@ -3,7 +3,11 @@
 // their route names (clubs, staff directory, shop, library, map area, fee pages), in Turkish and Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
+<<<<<<< HEAD
 import { drawnFirstPage, openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
+=======
+import { drawWholeList, openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
+>>>>>>> 8dec025 (Browser tests that count every row of a long list scroll it whole first)
 import { standInBase } from '../stand-in/address.ts';
 import { guestClubs, guestClubStories, guestFaqEntries, guestInstructors, guestUnits } from '../stand-in/data/guest.ts';
 import { students } from '../stand-in/data/students.ts';
@@ -264,6 +268,7 @@ test.describe('guest pages reached by route name', () => {
     await openRoute(page, '/GuestKuluplerPage');
     const clubs = page.getByTestId('clubs-page');
     await expect(clubs.locator('ion-title')).toHaveText(tr.clubs);
+    await drawWholeList(clubs.getByTestId('club-grid'));
     await expect(clubs.getByTestId('club-cell')).toHaveCount(guestClubs.length);
     // Club ids 105, 105, 107, 105, 112, 113, 113: five runs.
     const strip = clubs.getByTestId('club-story-entry');
@@ -366,6 +371,7 @@ test.describe('guest pages reached by route name', () => {
       const [large, law] = [guestUnits[0]!, guestUnits[2]!];
       await unitsPage.getByTestId('unit-row').first().click();
       const instructors = page.getByTestId('instructors-page');
+      await drawWholeList(instructors.getByTestId('instructor-list'));
       await expect(instructors.getByTestId('instructor-row')).toHaveCount(large.size);
       await expect(instructors.getByTestId('instructor-search')).toHaveAttribute('placeholder', 'Akademisyen adıyla ara');
       const member = guestInstructors.find((candidate) => candidate.unitId === large.id)!;

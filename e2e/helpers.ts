@@ -1,5 +1,5 @@
 // Shared steps of the browser tests: open the app, pick a language, sign in.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { Student } from '../stand-in/data/students.ts';
 import type { LanguageCode } from '../src/classes/language';
@@ -56,4 +56,15 @@ export async function drawnFirstPage(page: Page, pageTestId: string): Promise<{ 
     return dark;
   });
   return { darkPixels, width: (await canvas.boundingBox())!.width };
+}
+
+/** Scrolls a list that grows as it is scrolled until every entry is drawn (its marker gone). */
+export async function drawWholeList(list: Locator): Promise<void> {
+  const more = list.getByTestId('list-more');
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.querySelector('[data-testid="list-more"]')?.scrollIntoView({ block: 'center' }));
+      return more.count();
+    }, { intervals: [50], timeout: 20_000 })
+    .toBe(0);
 }

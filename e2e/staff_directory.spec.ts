@@ -2,7 +2,7 @@
 // instructor's card, in Turkish and Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { drawWholeList, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students } from '../stand-in/data/students.ts';
 import { largeUnitId, staff, units } from '../stand-in/data/staff.ts';
@@ -61,6 +61,7 @@ test.describe('staff directory', () => {
     await unitRow(unitsPage, large.name).click();
     const list = instructors.getByTestId('instructor-list');
     await expect(list).toHaveAttribute('data-count', '400');
+    await drawWholeList(list);
     await expect(instructors.getByTestId('instructor-row')).toHaveCount(400);
     await expect(overlay(page)).toHaveCount(0);
     expect((await standIn.log('MobileFacultTeamsListGetPage')).map((entry) => entry.body)).toEqual([
