@@ -2,7 +2,7 @@
 // internship posters (hub page), in Turkish and Arabic.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openRoute, signIn } from './helpers';
+import { drawWholeList, openRoute, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students } from '../stand-in/data/students.ts';
 import { announcementList } from '../stand-in/data/announcements.ts';
@@ -49,6 +49,7 @@ test.describe('announcement list', () => {
     const list = page.getByTestId('announcements-page');
     await expect(list.locator('ion-title')).toHaveText(tr.announcements_title);
     const rows = list.getByTestId('announcement-row');
+    await drawWholeList(list, 'announcement-row');
     await expect(rows).toHaveCount(announcementList.length);
     await expect(overlay(page)).toHaveCount(0);
     expect((await standIn.log('AnnouncementGet')).map((entry) => entry.body)).toEqual([JSON.stringify(credentials(2))]);
@@ -70,6 +71,18 @@ test.describe('announcement list', () => {
     await back(page, 'announcements-page');
     await expect(overlay(page)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('an announcement opens only as a web page: a message, call, store or map address from the server stays shut', async ({ page, standIn }) => {
+    const web = `${standInBase}/web/duyurular/burs-basvurulari`;
+    const urls = [web, 'sms:+905551234567?body=Merhaba', 'tel:+902120000000', 'market://details?id=com.example', 'geo:41.0,29.0', 'http://127.0.0.1/'];
+    await standIn.fault('AnnouncementGet', 'answer', { value: urls.map((Url, index) => ({ Title: `Duyuru ${index + 1}`, Url })) });
+    await signIn(page, cagri);
+    await openRoute(page, '/DuyurularPage');
+    const rows = page.getByTestId('announcements-page').getByTestId('announcement-row');
+    await expect(rows).toHaveCount(urls.length);
+    for (let index = 0; index < urls.length; index += 1) await rows.nth(index).click();
+    await expect.poll(() => opened(page)).toEqual([web, 'http://127.0.0.1/']);
   });
 
   test('in Arabic: the language id goes unmapped, arrows at the left', async ({ page, standIn, pageErrors }) => {

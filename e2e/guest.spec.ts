@@ -268,7 +268,7 @@ test.describe('guest pages reached by route name', () => {
     await openRoute(page, '/GuestKuluplerPage');
     const clubs = page.getByTestId('clubs-page');
     await expect(clubs.locator('ion-title')).toHaveText(tr.clubs);
-    await drawWholeList(clubs.getByTestId('club-grid'));
+    await drawWholeList(clubs.getByTestId('club-grid'), 'club-cell');
     await expect(clubs.getByTestId('club-cell')).toHaveCount(guestClubs.length);
     // Club ids 105, 105, 107, 105, 112, 113, 113: five runs.
     const strip = clubs.getByTestId('club-story-entry');
@@ -371,7 +371,7 @@ test.describe('guest pages reached by route name', () => {
       const [large, law] = [guestUnits[0]!, guestUnits[2]!];
       await unitsPage.getByTestId('unit-row').first().click();
       const instructors = page.getByTestId('instructors-page');
-      await drawWholeList(instructors.getByTestId('instructor-list'));
+      await drawWholeList(instructors.getByTestId('instructor-list'), 'instructor-row');
       await expect(instructors.getByTestId('instructor-row')).toHaveCount(large.size);
       await expect(instructors.getByTestId('instructor-search')).toHaveAttribute('placeholder', 'Akademisyen adıyla ara');
       const member = guestInstructors.find((candidate) => candidate.unitId === large.id)!;

@@ -58,8 +58,9 @@ export async function drawnFirstPage(page: Page, pageTestId: string): Promise<{ 
   return { darkPixels, width: (await canvas.boundingBox())!.width };
 }
 
-/** Scrolls a list that grows as it is scrolled until every entry is drawn (its marker gone). */
-export async function drawWholeList(list: Locator): Promise<void> {
+/** Waits for a list's first entry, then scrolls the list, which grows as it is scrolled, until every entry is drawn. */
+export async function drawWholeList(list: Locator, entryTestId: string): Promise<void> {
+  await expect(list.getByTestId(entryTestId).first()).toBeVisible();
   const more = list.getByTestId('list-more');
   await expect
     .poll(async () => {

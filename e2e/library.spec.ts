@@ -1,7 +1,7 @@
 // The library: home lists, catalogue search, book details, likes, my books, overdue fees, liked books.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInLogEntry } from './fixtures';
-import { openLoginPage, pickLanguage, signIn, submitLogin } from './helpers';
+import { drawWholeList, openLoginPage, pickLanguage, signIn, submitLogin } from './helpers';
 import { students } from '../stand-in/data/students.ts';
 import { catalogue, libraryPassword } from '../stand-in/data/library.ts';
 
@@ -14,7 +14,9 @@ const storedFavs = (page: Page) => page.evaluate(() => JSON.parse(localStorage.g
 async function openLibrary(page: Page) {
   await page.getByTestId('hub-button').click();
   await page.getByTestId('hub-library').click();
-  await expect(page.getByTestId('library-page').getByTestId('new-arrival')).toHaveCount(30);
+  const arrivals = page.getByTestId('new-arrivals');
+  await drawWholeList(arrivals, 'new-arrival');
+  await expect(arrivals.getByTestId('new-arrival')).toHaveCount(30);
 }
 
 async function search(page: Page, filterLabel: string, query: string) {
@@ -240,6 +242,7 @@ test.describe('my books and overdue items', () => {
     await expect(myBooks.getByText('Ödenmemiş gecikme ücretiniz bulunmamaktadır.')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await myBooks.getByRole('alert').getByRole('button').click();
+    await drawWholeList(myBooks.getByTestId('my-books-loans'), 'loan-card');
     await expect(myBooks.getByTestId('my-books-loans').getByTestId('loan-card')).toHaveCount(40);
     await expect(myBooks.getByText('Ödenmemiş gecikme ücretiniz bulunmamaktadır.')).toBeVisible();
   });

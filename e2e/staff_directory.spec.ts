@@ -61,7 +61,7 @@ test.describe('staff directory', () => {
     await unitRow(unitsPage, large.name).click();
     const list = instructors.getByTestId('instructor-list');
     await expect(list).toHaveAttribute('data-count', '400');
-    await drawWholeList(list);
+    await drawWholeList(list, 'instructor-row');
     await expect(instructors.getByTestId('instructor-row')).toHaveCount(400);
     await expect(overlay(page)).toHaveCount(0);
     expect((await standIn.log('MobileFacultTeamsListGetPage')).map((entry) => entry.body)).toEqual([
