@@ -113,7 +113,19 @@ const listPages: ListPage[] = [
   },
   { name: 'the overdue fees', start: { student: cagri }, endpoints: ['UnpaidFeesREST'], open: { taps: [...library, id('library-tile-GecikmelerPage')] }, entries: id('loan-card') },
   { name: 'the places to eat', start: { student: cagri }, endpoints: ['MobileRestaurantsGet'], open: { taps: [id('home-tab-3'), gridTile('MekanlarPage')] }, entries: id('restaurant-card') },
-  { name: 'the FAQ', start: { student: cagri }, endpoints: ['FAQGetAll'], open: { taps: [homeTile('S.S.S.')] }, entries: id('faq-tile') },
+  {
+    name: 'the FAQ, a category of thousands opened',
+    start: { student: cagri },
+    endpoints: ['FAQGetAll'],
+    open: { taps: [homeTile('S.S.S.')] },
+    entries: id('faq-tile'),
+    tap: async (page) => {
+      await page.getByTestId('faq-tile').first().locator('.expansion-tile__header').click();
+      const rows = page.getByTestId('faq-row');
+      await expect(rows.first()).toBeVisible();
+      expect(await rows.count()).toBeLessThanOrEqual(entryBound);
+    },
+  },
   { name: 'the projects', start: { student: cagri }, endpoints: ['MobileProjectsGet'], open: { taps: [hub, id('hub-projects')] }, entries: '.project-list__row' },
   { name: 'the joined projects', start: { student: cagri }, endpoints: ['MobileProjectsGetById'], open: { taps: [hub, id('hub-joined-projects')] }, entries: '.project-list__row' },
   { name: 'my projects', start: { student: cagri }, endpoints: ['MobileMyProjects'], open: { taps: [id('home-tab-3'), id('profile-my-projects')] }, entries: '.project-list__row' },
