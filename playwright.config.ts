@@ -1,9 +1,12 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { appPort, standInBase } from './stand-in/address.ts';
+import { appPort, devAppPort, standInBase } from './stand-in/address.ts';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
 
 const appBase = `http://127.0.0.1:${appPort}`;
+const devAppBase = `http://127.0.0.1:${devAppPort}`;
+// Specs that also run against the dev server, whose React reports the warnings a build hides.
+const devServerSpecs = /page_error_tour\.spec\.ts$/;
 const outDir = appPort === 4173 ? 'dist-e2e' : `dist-e2e-${appPort}`;
 
 export default defineConfig({
@@ -29,7 +32,10 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium' },
+    { name: 'dev-server', testMatch: devServerSpecs, use: { baseURL: devAppBase } },
+  ],
   webServer: [
     {
       name: 'stand-in',
@@ -46,6 +52,13 @@ export default defineConfig({
       env: { VITE_BACKEND_BASE: standInBase },
       reuseExistingServer: false,
       timeout: 120_000,
+    },
+    {
+      name: 'dev-server',
+      command: `vite --mode e2e --port ${devAppPort} --strictPort`,
+      url: devAppBase,
+      env: { VITE_BACKEND_BASE: standInBase },
+      reuseExistingServer: false,
     },
   ],
 });
