@@ -146,9 +146,9 @@ function StoryViewer({ groups, position, setPosition }: ReturnType<typeof useKul
     // Laid out by the screen's sides in every language, as its tap halves are; texts keep their own direction.
     <div className="story-viewer" dir="ltr" data-testid="story-viewer" data-group={position.group} data-story={position.story}>
       <div className="story-frame">
-        <StoryPicture key={`${position.group}-${position.story}`} url={story.imageUrl} className="story-frame__picture" />
+        <StoryPicture key={`picture-${position.group}-${position.story}`} url={story.imageUrl} className="story-frame__picture" />
         {/* Made anew for each story, so a bar left half-run by a tap back starts empty. */}
-        <div key={`${position.group}-${position.story}`} className="story-frame__bars">
+        <div key={`bars-${position.group}-${position.story}`} className="story-frame__bars">
           {drawnBars(group, position.story).map((index) => (
             <span key={index} className="story-frame__bar" data-testid="story-progress">
               <span

@@ -68,7 +68,10 @@ function Controller({ id, onCreated }: { id: string; onCreated: MapViewProps['on
         return new Promise<void>((resolve) => {
           map.once('moveend', () => resolve());
           const target: L.LatLngExpression = [camera.target.lat, camera.target.lng];
-          if (animationsOn) map.flyTo(target, camera.zoom, { duration: 0.8 });
+          // A flight is computed from the box's size: in a box not laid out yet (a page still
+          // coming in) it gives no positions at all, so the camera jumps there instead.
+          const { x, y } = map.getSize();
+          if (animationsOn && x > 0 && y > 0) map.flyTo(target, camera.zoom, { duration: 0.8 });
           else map.setView(target, camera.zoom, { animate: false });
         });
       },

@@ -6,12 +6,12 @@ import './accordion.css';
 export function VNAccordion({ title, children, testId }: { title: ReactNode; children: ReactNode; testId?: string }) {
   return createElement(
     'ion-accordion-group',
-    { class: 'vn-accordion', 'data-testid': testId },
+    { className: 'vn-accordion', 'data-testid': testId },
     createElement(
       'ion-accordion',
       { value: 'tile' },
-      createElement('ion-item', { slot: 'header', lines: 'none', class: 'vn-accordion__header' }, title),
-      createElement('div', { slot: 'content', class: 'vn-accordion__content' }, children),
+      createElement('ion-item', { slot: 'header', lines: 'none', className: 'vn-accordion__header' }, title),
+      createElement('div', { slot: 'content', className: 'vn-accordion__content' }, children),
     ),
   );
 }
