@@ -18,7 +18,7 @@ export function KutuphaneAramaSonucPage({ searchType, searchQuery }: { searchTab
   if (results.status === 'ok') {
     body =
       results.value.length === 0 ? (
-        <EmptyView text="Aradığınız kriterler de kitap bulunamadı" />
+        <EmptyView text="Aradığınız kriterler de kitap bulunamadı" className="library-empty--search" />
       ) : (
         <WindowedList
           className="library-results"

@@ -84,50 +84,79 @@ function StripItem({ heading, value }: { heading: string | undefined; value: str
 /** Height of one catalogue book row with its separator, for the windowed lists. */
 export const catalogueRowHeight = 172;
 
-/** The part of a book's row or card that opens the book's details: a button to the finger and the keyboard. */
-export function BookOpener({ titleId, className, children }: { titleId: string; className: string; children: ReactNode }) {
+/**
+ * A book's row or card: a tap anywhere on it outside the like chip (which keeps its tap to itself)
+ * opens the book's details. `opener` is the part that is the button to the keyboard and to
+ * screen readers; the rest of the card answers the finger only, so no control sits inside another.
+ */
+export function BookCard({
+  titleId,
+  className,
+  testId,
+  opener,
+  children,
+}: {
+  titleId: string;
+  className: string;
+  testId: string;
+  opener: { className: string; content: ReactNode };
+  children: ReactNode;
+}) {
   const navigator = useNavigator();
   const open = () => navigator.push(<KitapDetayPage titleId={titleId} />);
   return (
-    <div
-      className={className}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') open();
-      }}
-    >
+    <div className={className} data-testid={testId} data-title-id={titleId} onClick={open}>
+      <div
+        className={opener.className}
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') open();
+        }}
+      >
+        {opener.content}
+      </div>
       {children}
     </div>
   );
 }
 
-/** A catalogue record as a row; a tap outside the like chip opens the book's details. */
+/** A catalogue record as a row over its separator; a tap outside the like chip opens the book's details. */
 export function CatalogueBookRow({ record }: { record: CatalogueRecord }) {
   const { t } = useLanguage();
   return (
-    <div className="book-row" data-testid="book-row" data-title-id={record.TitleID}>
-      <BookOpener titleId={record.TitleID} className="book-row__main">
-        <img className="book-row__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
-        <span className="book-row__texts">
-          <span className="book-row__title">
-            <VNPicture name="book_16.svg" className="book-row__book" />
-            <span dir="auto">{record.Title}</span>
-          </span>
-          <span className="book-row__author">
-            <span className="book-row__bar" />
-            <span dir="auto">{record.Author}</span>
-          </span>
-        </span>
-      </BookOpener>
-      <div className="book-row__strip">
-        <LikeChip titleId={record.TitleID} variant="row" />
-        <StripItem heading="Format" value={materialTypeText(record.MaterialType, t)} />
-        <StripItem heading={t('library_title')} value={campusText(record)} />
-        <StripItem heading={t('call_number')} value={record.CallNumber} />
-        <StripItem heading={t('copies')} value={record.TotalCopiesAvailable} />
-      </div>
+    <div className="book-row">
+      <BookCard
+        titleId={record.TitleID}
+        className="book-row__card"
+        testId="book-row"
+        opener={{
+          className: 'book-row__main',
+          content: (
+            <>
+              <img className="book-row__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
+              <span className="book-row__texts">
+                <span className="book-row__title">
+                  <VNPicture name="book_16.svg" className="book-row__book" />
+                  <span dir="auto">{record.Title}</span>
+                </span>
+                <span className="book-row__author">
+                  <span className="book-row__bar" />
+                  <span dir="auto">{record.Author}</span>
+                </span>
+              </span>
+            </>
+          ),
+        }}
+      >
+        <div className="book-row__strip">
+          <LikeChip titleId={record.TitleID} variant="row" />
+          <StripItem heading="Format" value={materialTypeText(record.MaterialType, t)} />
+          <StripItem heading={t('library_title')} value={campusText(record)} />
+          <StripItem heading={t('call_number')} value={record.CallNumber} />
+          <StripItem heading={t('copies')} value={record.TotalCopiesAvailable} />
+        </div>
+      </BookCard>
       <DividerSeparator />
     </div>
   );

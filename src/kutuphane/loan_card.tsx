@@ -1,6 +1,6 @@
 import { useLanguage } from '../localization/localization_constants';
 import { VNPicture } from '../vn_classes/picture';
-import { BookOpener, LikeChip } from './library_parts';
+import { BookCard, LikeChip } from './library_parts';
 import type { FeeRecord, LoanRecord } from './requests';
 
 /**
@@ -10,36 +10,53 @@ import type { FeeRecord, LoanRecord } from './requests';
 export function LoanCard({ record, kind }: { record: LoanRecord | FeeRecord; kind: 'loan' | 'fee' | 'overdue' }) {
   const { t } = useLanguage();
   const amount = 'Amount' in record ? (record.Amount ?? '') : '';
-  return (
-    <div className={`loan-card loan-card--${kind}`} data-testid="loan-card" data-title-id={record.TitleID}>
-      <BookOpener titleId={record.TitleID} className="loan-card__main">
-        <img className="loan-card__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
-        <span className="loan-card__texts">
-          <span className="loan-card__title">
-            <VNPicture name="book_16.svg" className="loan-card__book" />
-            <span dir="auto">{record.Title}</span>
-          </span>
-          <span className="loan-card__author" dir="auto">
-            {record.Author}
-          </span>
-          <span className="loan-card__dates">
-            <span className="loan-card__bar" />
-            <span>
-              <span className="loan-card__date">{`${t('checkout_date') ?? ''}${record.CheckoutDateStr}`}</span>
-              <span className="loan-card__date">{`${t('due_date') ?? ''}${record.DueDateStr}`}</span>
+  const opener = (
+    <>
+      <img className="loan-card__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
+      <span className="loan-card__texts">
+        <span className="loan-card__heading">
+          <VNPicture name="book_16.svg" className="loan-card__book" />
+          <span className="loan-card__heading-texts">
+            <span className="loan-card__title">
+              <span dir="auto">{record.Title}</span>
+            </span>
+            <span className="loan-card__author">
+              <span dir="auto">{record.Author}</span>
             </span>
           </span>
         </span>
-      </BookOpener>
-      <div className="loan-card__lower">
+        <span className="loan-card__dates">
+          <span className="loan-card__bar" />
+          <span>
+            <span className="loan-card__date">{`${t('checkout_date') ?? ''}${record.CheckoutDateStr}`}</span>
+            <span className="loan-card__date">{`${t('due_date') ?? ''}${record.DueDateStr}`}</span>
+          </span>
+        </span>
+      </span>
+    </>
+  );
+  return (
+    <BookCard
+      titleId={record.TitleID}
+      className={`loan-card loan-card--${kind}`}
+      testId="loan-card"
+      opener={{ className: 'loan-card__main', content: opener }}
+    >
+      <div className="loan-card__lower" data-testid="loan-card-lower">
         <LikeChip titleId={record.TitleID} variant="card" />
-        {kind === 'fee' && <span className="loan-card__estimate">{`${t('tahmini_gecikme_ucreti') ?? ''}${amount}`}</span>}
+        {/* The amount keeps its own direction ("12.50 TRY" in the Arabic app too). */}
+        {kind === 'fee' && (
+          <span className="loan-card__estimate">
+            {t('tahmini_gecikme_ucreti') ?? ''}
+            <span dir="auto">{amount}</span>
+          </span>
+        )}
         {kind === 'overdue' && (
-          <span className="loan-card__amount" data-testid="fee-amount">
+          <span className="loan-card__amount" data-testid="fee-amount" dir="auto">
             {amount}
           </span>
         )}
       </div>
-    </div>
+    </BookCard>
   );
 }

@@ -50,7 +50,9 @@ export function LoadingOverlayHost() {
     <div className="loading-overlay-layer">
       <div key={state.id} className={`loading-overlay-box${motion}`} data-testid="loading-overlay" role="status">
         <div className="loading-overlay-indicator" aria-hidden="true" />
-        <div className="loading-overlay-status">{state.status}</div>
+        <div className="loading-overlay-status" dir="auto">
+          {state.status}
+        </div>
       </div>
     </div>
   );

@@ -37,9 +37,9 @@ export function StripFailure({ failure, onRetry, text }: { failure: RequestFailu
 }
 
 /** The text shown in place of a list that came back empty. */
-export function EmptyView({ text }: { text: string | undefined }) {
+export function EmptyView({ text, className }: { text: string | undefined; className?: string }) {
   return (
-    <div className="empty-view" role="status">
+    <div className={className === undefined ? 'empty-view' : `empty-view ${className}`} role="status">
       <p>{text}</p>
     </div>
   );

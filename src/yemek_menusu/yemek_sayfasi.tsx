@@ -89,7 +89,7 @@ function MealCard({ meal, todayDate: day }: { meal: Meal; todayDate: string }) {
     <section className="yemek-meal" data-testid={lunch ? 'cafeteria-lunch' : 'cafeteria-dinner'} aria-busy={menu.status === 'loading'}>
       <h2 className="yemek-meal__title">{t(lunch ? 'lunch_title' : 'dinner_title')}</h2>
       <div className={`yemek-card yemek-card--${lunch ? 'lunch' : 'dinner'}`}>
-        {content}
+        <div className="yemek-card__body">{content}</div>
         <VNPicture name={lunch ? 'lunch3x.png' : 'dinner3x.png'} className="yemek-card__picture" />
       </div>
     </section>

@@ -30,7 +30,9 @@ export function VNAppBarV3({ title, end }: { title: string | null | undefined; e
         <IonButtons slot="start">
           <VNBackButton />
         </IonButtons>
-        <IonTitle className="vn-bar__title">{title ?? ''}</IonTitle>
+        <IonTitle className="vn-bar__title">
+          <span className="vn-bar__title-text">{title ?? ''}</span>
+        </IonTitle>
         <div slot="end" className="vn-bar__end">
           {end}
         </div>
