@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import { encodeJsonBody } from './json_double';
+import { parseJson } from './json_numbers';
 
 /** Why a request produced no usable value. */
 export type RequestFailure = 'late' | 'refused' | 'badJson' | 'badShape';
@@ -71,7 +72,7 @@ export async function exchangeJson(url: string, init: RequestInit): Promise<unkn
   }
   const text = decodeBody(bytes, response.headers.get('content-type'));
   try {
-    return JSON.parse(text) as unknown;
+    return parseJson(text);
   } catch {
     throw new RequestError('badJson', `${withoutQuery(url)}: answer is not JSON`);
   }

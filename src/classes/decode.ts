@@ -1,5 +1,6 @@
 // Lenient readers for backend answers: unknown keys pass, a value of the wrong
 // type throws a ShapeError that the endpoint layer turns into a 'badShape' failure.
+import { deliveredNumberText } from './json_numbers';
 
 export class ShapeError extends Error {
   constructor(message: string) {
@@ -57,7 +58,8 @@ export function optShown(r: JsonRecord, key: string): string | null {
   const value = r[key];
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return deliveredNumberText(r, key, value);
+  if (typeof value === 'boolean') return String(value);
   throw new ShapeError(`${key} is not a text`);
 }
 

@@ -5,6 +5,7 @@ import type { JsonBody } from '../classes/api_results';
 import { eachRecord, isRecord, list, optShown, record, ShapeError, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { feeTotalText } from './fee_total';
+import { deliveredNumberText } from '../classes/json_numbers';
 
 /**
  * The library request body. `homeLanguage`: the library home's three requests send Arabic and
@@ -98,10 +99,11 @@ function readFee(r: JsonRecord): FeeRecord | null {
   return loan === null ? null : { ...loan, Amount: optShown(r, 'Amount') };
 }
 
-/** A scalar in its text form; objects and lists are not shown. */
-function scalarText(value: unknown): string {
+/** A scalar in its text form (a number as delivered); objects and lists are not shown. */
+function scalarText(r: JsonRecord, key: string): string {
+  const value = r[key];
   if (value === undefined || value === null || isRecord(value) || Array.isArray(value)) return '';
-  return String(value);
+  return typeof value === 'number' ? deliveredNumberText(r, key, value) : String(value);
 }
 
 const catalogueList = (what: string) => (raw: unknown) => eachRecord(list(raw), readCatalogue, what);
@@ -147,8 +149,8 @@ export const bookDetailsEndpoint = defineEndpoint({
       Summary: optShown(r, 'Summary') ?? '',
       ISBN: optShown(r, 'ISBN') ?? '',
       PublisherName: optShown(r, 'PublisherName') ?? '',
-      PhysicalDescription: scalarText(r.PhysicalDescription),
-      PageNumber: scalarText(r.PageNumber),
+      PhysicalDescription: scalarText(r, 'PhysicalDescription'),
+      PageNumber: scalarText(r, 'PageNumber'),
     };
   },
 });

@@ -34,6 +34,8 @@ export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) =
         <span>{shown?.name}</span>
         <VNPicture name="blue_8.svg" className="language-picker__arrow" />
       </button>
+      {/* While the menu is open, a tap beside it closes it and reaches nothing else. */}
+      {open && <div className="language-picker__backdrop" data-testid="language-picker-backdrop" onClick={() => setOpen(false)} />}
       {open && (
         <ul className="language-picker__list">
           {languages.map((language) => (

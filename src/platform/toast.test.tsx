@@ -36,4 +36,21 @@ describe('toast and snack bar', () => {
 
     expect(shownToastTexts.slice(-3)).toEqual([wrong.text, 'İkinci', 'Server Error']);
   });
+
+  it('keeps one snack bar when several pages tell the same text while it is up', () => {
+    render(<ToastHost />);
+    const before = shownToastTexts.length;
+    act(() => snackBar.show('Geç kaldı'));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => snackBar.show('Geç kaldı'));
+    act(() => snackBar.show('Geç kaldı'));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    // The first bar's time is not extended: it leaves when its own time is up.
+    act(() => vi.advanceTimersByTime(snackBarDurationMs - 1000));
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => snackBar.show('Geç kaldı'));
+    act(() => snackBar.show('Başka'));
+    expect(screen.getByRole('status')).toHaveTextContent('Başka');
+    expect(shownToastTexts.slice(before)).toEqual(['Geç kaldı', 'Geç kaldı', 'Başka']);
+  });
 });

@@ -49,7 +49,9 @@ export const toast = {
 };
 
 export const snackBar = {
+  /** Shows the text; the same text while it is up already (several pages telling one failure) stays one bar. */
   show(text: string): void {
+    if (snackBarSlot.store.get()?.message === text) return;
     shownToastTexts.push(text);
     snackBarSlot.show(text, snackBarDurationMs);
   },
