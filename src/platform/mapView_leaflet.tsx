@@ -54,6 +54,22 @@ function SizeWatcher() {
   return null;
 }
 
+/**
+ * Leaflet ends a zoom animation by a timer that reads the map's panes; a map removed while one
+ * runs (its page closed right after a tap on a zoom button) would throw there. The animation is
+ * marked over when the map leaves, so that timer finds nothing left to do.
+ */
+function ZoomAnimationEnd() {
+  const map = useMap();
+  useEffect(
+    () => () => {
+      (map as L.Map & { _animatingZoom?: boolean })._animatingZoom = false;
+    },
+    [map],
+  );
+  return null;
+}
+
 /** Hands the controller over once the map is ready; camera moves fly there (or jump, without motion). */
 function Controller({ id, onCreated }: { id: string; onCreated: MapViewProps['onCreated'] }) {
   const map = useMap();
@@ -147,6 +163,7 @@ export function LeafletMapView({ id, initialCamera, markers, options, onCreated,
       >
         <TileLayer url={settings.mapTilesUrl} maxZoom={21} />
         <SizeWatcher />
+        <ZoomAnimationEnd />
         <Gestures options={options} />
         <Controller id={id} onCreated={onCreated} />
         {markers.map((marker) => (
