@@ -2,8 +2,7 @@ import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
-import { VNPicture } from '../vn_classes/picture';
-import { LibraryFrame, LikeChip, showComingSoon } from './library_parts';
+import { LibraryFrame, LikeChip, showComingSoon, TitleAndAuthor } from './library_parts';
 import { materialTypeText } from './library_texts';
 import { bookDetailsEndpoint, type BookDetailsRecord } from './requests';
 
@@ -38,14 +37,7 @@ function BookDetails({ book }: { book: BookDetailsRecord }) {
       <div className="book-details__header">
         <img className="book-details__cover" src={book.PhotoUrl || undefined} alt="" />
         <div className="book-details__head-texts">
-          <span className="book-details__title">
-            <VNPicture name="book_16.svg" className="book-details__book" />
-            <span dir="auto">{book.Title}</span>
-          </span>
-          <span className="book-details__author">
-            <span className="book-details__bar" />
-            <span dir="auto">{book.Author}</span>
-          </span>
+          <TitleAndAuthor part="book-details" title={book.Title} author={book.Author} />
           <LikeChip titleId={book.TitleID} variant="details" />
         </div>
       </div>

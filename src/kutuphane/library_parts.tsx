@@ -81,6 +81,22 @@ function StripItem({ heading, value }: { heading: string | undefined; value: str
   );
 }
 
+/** A book's title beside the book icon, over its author beside a yellow bar; `part` names their classes. */
+export function TitleAndAuthor({ part, title, author }: { part: 'book-row' | 'book-details'; title: string; author: string }) {
+  return (
+    <>
+      <span className={`${part}__title`}>
+        <VNPicture name="book_16.svg" className={`${part}__book`} />
+        <span dir="auto">{title}</span>
+      </span>
+      <span className={`${part}__author`}>
+        <span className={`${part}__bar`} />
+        <span dir="auto">{author}</span>
+      </span>
+    </>
+  );
+}
+
 /** Height of one catalogue book row with its separator, for the windowed lists. */
 export const catalogueRowHeight = 172;
 
@@ -136,14 +152,7 @@ export function CatalogueBookRow({ record }: { record: CatalogueRecord }) {
             <>
               <img className="book-row__cover" src={record.PhotoUrl || undefined} alt="" loading="lazy" />
               <span className="book-row__texts">
-                <span className="book-row__title">
-                  <VNPicture name="book_16.svg" className="book-row__book" />
-                  <span dir="auto">{record.Title}</span>
-                </span>
-                <span className="book-row__author">
-                  <span className="book-row__bar" />
-                  <span dir="auto">{record.Author}</span>
-                </span>
+                <TitleAndAuthor part="book-row" title={record.Title} author={record.Author} />
               </span>
             </>
           ),
