@@ -34,23 +34,55 @@ const studentRoutes = [
 ];
 const guestRoutes = ['/ResetPasswordPage', ...featureRouteNames.filter((name) => name.startsWith('/Guest'))];
 
-/** Waits until the page on top has settled: its overlay gone and the backend idle. */
+/**
+ * Waits until the page on top has settled: its overlay gone and the network idle, or for at most
+ * a few seconds where a framed site keeps it busy.
+ */
 async function settle(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
 }
 
-/** Opens a named page over the current one, lets it settle and leaves it by its back arrow. */
-async function visit(page: Page, name: string): Promise<void> {
+/** Taps its way from the page on top (a CSS selector a step), letting each page settle, then leaves all it opened. */
+async function tapThrough(page: Page, steps: readonly string[]): Promise<void> {
+  const before = await page.locator('.app-stack__page').count();
+  for (const step of steps) {
+    await topPage(page).locator(step).first().click();
+    await settle(page);
+  }
+  while ((await page.locator('.app-stack__page').count()) > before) {
+    const count = await page.locator('.app-stack__page').count();
+    const back = topPage(page).getByTestId('page-back');
+    if ((await back.count()) > 0) await back.first().click();
+    else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('.app-stack__page'), `back from ${steps.join(' / ')}`).toHaveCount(count - 1);
+  }
+}
+
+/** Opens a named page over the current one, lets it settle, taps through `steps` and leaves it. */
+async function visit(page: Page, name: string, steps: readonly string[] = []): Promise<void> {
   const before = await page.locator('.app-stack__page').count();
   await openRoute(page, name, routeArgs[name]);
   await expect(page.locator('.app-stack__page'), `${name} opens`).toHaveCount(before + 1);
   await settle(page);
+  await tapThrough(page, steps);
   const back = topPage(page).getByTestId('page-back');
   if ((await back.count()) > 0) await back.first().click();
   else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.locator('.app-stack__page'), `${name} closes`).toHaveCount(before);
 }
+
+const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(' ');
+
+/** The pages without a route name, by the taps that open them from a named page. */
+const tapsFrom: Record<string, readonly string[]> = {
+  '/ServisSaatleriPage': [byTestId('shuttle-free'), byTestId('shuttle-free', 'shuttle-card')],
+  '/KutuphanePage': [byTestId('new-arrival')],
+  '/KutuphaneArama': ['.library-search__button'],
+  '/OrmeloStorePage': [byTestId('store-product'), byTestId('store-buy')],
+  '/GuestOrmeloStorePage': [byTestId('store-product'), byTestId('store-buy')],
+  '/MekanlarPage': [byTestId('restaurant-menu')],
+};
 
 test('every page opens and closes without a page error or a console error', async ({ page, pageErrors }) => {
   test.setTimeout(240_000);
@@ -62,23 +94,23 @@ test('every page opens and closes without a page error or a console error', asyn
 
   await openLoginPage(page);
   for (const name of guestRoutes) {
-    await visit(page, name);
+    await visit(page, name, tapsFrom[name]);
     note(name);
   }
 
   await signIn(page, cagri);
   note('sign-in');
+  // The hub's pages that have no route name, and the campus map as the hub opens it.
   await page.getByTestId('hub-button').click();
   await expect(page.getByTestId('hub-page')).toBeVisible();
-  await page.getByTestId('hub-campus-map').click();
-  await expect(topPage(page).locator('.leaflet-container')).toBeVisible();
-  await settle(page);
-  await topPage(page).getByTestId('page-back').click();
+  await tapThrough(page, [byTestId('hub-campus-map')]);
+  note('campus map from the hub');
+  await tapThrough(page, [byTestId('hub-projects'), byTestId('project-card')]);
+  note('projects from the hub');
   await topPage(page).getByTestId('page-back').click();
   await expect(page.getByTestId('hub-page')).toHaveCount(0);
-  note('campus map from the hub');
   for (const name of studentRoutes) {
-    await visit(page, name);
+    await visit(page, name, tapsFrom[name]);
     note(name);
   }
   expect(Object.fromEntries(found)).toEqual({});
