@@ -21,9 +21,18 @@ test.describe('start and sign-in', () => {
   test('login sends the trimmed credentials, registers the device and token, and opens home', async ({ page, standIn, pageErrors }) => {
     await openLoginPage(page);
     const posted: string[] = [];
+    const endpointOf = (url: string) => new URL(url).pathname.replace('/mobileapp/', '');
     page.on('request', (request) => {
-      if (request.method() === 'POST') posted.push(new URL(request.url()).pathname.replace('/mobileapp/', ''));
+      if (request.method() === 'POST') posted.push(endpointOf(request.url()));
     });
+    // How many POSTs had left when each of the home column's answers came in.
+    const sentBeforeAnswer = new Map<string, number>();
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'POST') sentBeforeAnswer.set(endpointOf(request.url()), posted.length);
+    });
+    // The column's answers take a while, as on a real network, so that anything sent early shows.
+    await standIn.delay(400, 'incomingeventsget');
+    await standIn.delay(400, 'EventsGet');
     await submitLogin(page, `  ${student.mail} `, ` ${student.password}  `);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -57,8 +66,10 @@ test.describe('start and sign-in', () => {
       'VantelLanguageId',
     ]);
     expect(device?.json).toMatchObject({ StudentId: student.studentId, Phone: 'Google - Pixel 6', PhoneVersion: '33', OperatingSystem: 'android' });
-    // The home column's requests go out first, the rest of the home screen's before the device and token posts.
+    // The home column's requests go out first, and nothing else until both are answered; then the
+    // rest of the home screen's, before the device and token posts.
     expect(posted.slice(0, 3)).toEqual(['login', 'incomingeventsget', 'EventsGet']);
+    expect([sentBeforeAnswer.get('incomingeventsget'), sentBeforeAnswer.get('EventsGet')]).toEqual([3, 3]);
     const firstOfDeviceAndToken = Math.min(posted.indexOf('MobileNotificationTokenInsertOrUpdate'), posted.indexOf('MobileUserDeviceInformationInsertOrUpdate'));
     for (const home of ['MobileCheckVersionGetOldVersion', 'surveygetmobile', 'incomingeventsget', 'EventsGet']) {
       expect(posted.indexOf(home), `${home} in ${posted.join(', ')}`).toBeGreaterThan(0);

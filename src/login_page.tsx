@@ -15,7 +15,6 @@ import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { launchURL } from './platform/urlOpener';
-import { whenIdle } from './platform/idle';
 import { loadHomeScreen } from './lazy_pages';
 import { loadHomeRequests, startHomeRequests } from './start_page';
 import './login_page.css';
@@ -93,12 +92,14 @@ export function LoginPage() {
     // The saved sign-in is written in the background. The home screen's requests leave
     // first, at once (their starter came in during the login's wait, as a rule), so they run
     // while its page is being drawn; then the home screen opens. The device and token posts
-    // are background work: they leave once those are sent and the page is idle, so they take
-    // neither a connection nor the main thread from the home screen; not at all when a
-    // logout or another login came meanwhile.
+    // are background work: they leave once the home column is answered and the page is idle,
+    // so they take neither a connection nor the main thread from the home screen; not at all
+    // when a logout or another login came meanwhile.
     acceptSignIn(outcome.value, true);
-    const homeRequestsSent = startHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
-    const registrationsGo = homeRequestsSent.then(() => whenIdle()).then(stillCurrent);
+    const registrationsGo = startHomeRequests()
+      .then((started) => started.columnAnswered)
+      .catch((error: unknown) => console.error('home screen requests', error))
+      .then(stillCurrent);
     const { Token, UserId, StudentId } = UserModel;
     void DeviceInfo(stillShown, registrationsGo, registration).catch((error: unknown) => console.debug('device record', error));
     void registrationsGo

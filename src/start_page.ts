@@ -38,17 +38,20 @@ export function loadHomeRequests(): Promise<HomeRequests> {
   return import('./home/early').then((module) => (homeRequests = module));
 }
 
+/** The home screen's requests once they are started. */
+export interface HomeRequestsStarted {
+  /** The first idle moment after the home column's answers: the time for background posts. */
+  columnAnswered: Promise<void>;
+}
+
 /**
  * Starts the home screen's requests: at once when their starter is in (it is loaded while the
  * login or restore request is out), else as soon as it is. A second import() of a module that is
  * in would still wait for a later task, one that may be a long one of the rest of the app.
  */
-export function startHomeRequests(): Promise<void> {
-  if (homeRequests !== undefined) {
-    homeRequests.startHomeRequests();
-    return Promise.resolve();
-  }
-  return loadHomeRequests().then((module) => module.startHomeRequests());
+export function startHomeRequests(): Promise<HomeRequestsStarted> {
+  if (homeRequests !== undefined) return Promise.resolve({ columnAnswered: homeRequests.startHomeRequests() });
+  return loadHomeRequests().then((module) => ({ columnAnswered: module.startHomeRequests() }));
 }
 
 /**

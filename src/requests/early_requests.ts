@@ -8,8 +8,11 @@ import type { Outcome } from '../classes/endpoint';
 const freshForMs = 5000;
 const started = new Map<string, { outcome: Promise<Outcome<unknown>>; at: number }>();
 
-export function startEarly<T>(key: string, run: () => Promise<Outcome<T>>): void {
-  started.set(key, { outcome: run(), at: Date.now() });
+/** Starts the request for `key`; yields it, for callers that wait for its answer too. */
+export function startEarly<T>(key: string, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  const outcome = run();
+  started.set(key, { outcome, at: Date.now() });
+  return outcome;
 }
 
 /** The request started for `key`, once; null when none was started or it is stale. */
