@@ -4,7 +4,7 @@
 // the timers, idle callbacks and animations that ran, and the time in which neither the main
 // thread nor a backend request was busy (a fixed wait shows there).
 //
-//   E2E_PORT_OFFSET=<yours> node bench/trace_login.ts [--build] [--taps N] [--rate R]
+//   E2E_PORT_OFFSET=<yours> npm run bench:trace -- [--build] [--taps N] [--rate R]
 //
 // --build builds the app first (else the benchmark's last build for the offset is used);
 // --rate slows the CPU R times instead of the benchmark's 4x (a slower machine, roughly).
