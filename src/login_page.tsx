@@ -97,7 +97,7 @@ export function LoginPage() {
     // when a logout or another login came meanwhile.
     acceptSignIn(outcome.value, true);
     const registrationsGo = startHomeRequests()
-      .then((started) => started.columnAnswered)
+      .then((started) => started.idleAfterColumn)
       .catch((error: unknown) => console.error('home screen requests', error))
       .then(stillCurrent);
     const { Token, UserId, StudentId } = UserModel;

@@ -40,8 +40,8 @@ export function loadHomeRequests(): Promise<HomeRequests> {
 
 /** The home screen's requests once they are started. */
 export interface HomeRequestsStarted {
-  /** The first idle moment after the home column's answers: the time for background posts. */
-  columnAnswered: Promise<void>;
+  /** The first idle moment after the home column's answers (or its wait limit): the time for background posts. */
+  idleAfterColumn: Promise<void>;
 }
 
 /**
@@ -50,8 +50,8 @@ export interface HomeRequestsStarted {
  * in would still wait for a later task, one that may be a long one of the rest of the app.
  */
 export function startHomeRequests(): Promise<HomeRequestsStarted> {
-  if (homeRequests !== undefined) return Promise.resolve({ columnAnswered: homeRequests.startHomeRequests() });
-  return loadHomeRequests().then((module) => ({ columnAnswered: module.startHomeRequests() }));
+  if (homeRequests !== undefined) return Promise.resolve({ idleAfterColumn: homeRequests.startHomeRequests() });
+  return loadHomeRequests().then((module) => ({ idleAfterColumn: module.startHomeRequests() }));
 }
 
 /**
