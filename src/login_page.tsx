@@ -96,7 +96,8 @@ export function LoginPage() {
     // so they take neither a connection nor the main thread from the home screen; not at all
     // when a logout or another login came meanwhile.
     acceptSignIn(outcome.value, true);
-    const registrationsGo = startHomeRequests()
+    const homeRequests = startHomeRequests();
+    const registrationsGo = homeRequests
       .then((started) => started.idleAfterColumn)
       .catch((error: unknown) => console.error('home screen requests', error))
       .then(stillCurrent);
@@ -105,6 +106,10 @@ export function LoginPage() {
     void registrationsGo
       .then(async (go) => go && (await registration).setToken(Token, UserId, StudentId))
       .catch((error: unknown) => console.debug('token record', error));
+    // The home screen takes the requests started for it, so it opens once they are: a page
+    // opened while their starter was still loading would send its own, and each went twice.
+    await homeRequests.catch(() => undefined);
+    if (!stillCurrent()) return;
     navigator.pushReplacementNamed('/VNHomePage');
   });
 
