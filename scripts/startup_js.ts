@@ -51,12 +51,12 @@ export function chunksOf(output: Rolldown.RolldownOutput): Map<string, ChunkInfo
   return chunks;
 }
 
-/** The JS files that the page's HTML starts loading by itself, as output file names. */
-export function htmlScripts(html: string): string[] {
+/** The JS files that the page's HTML starts loading by itself, as output file names; without `preloads`, its module scripts only. */
+export function htmlScripts(html: string, { preloads = true } = {}): string[] {
   const found: string[] = [];
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     const isModule = /^<script\b/.test(tag) && /\btype="module"/.test(tag);
-    const isPreload = /^<link\b/.test(tag) && /\brel="modulepreload"/.test(tag);
+    const isPreload = preloads && /^<link\b/.test(tag) && /\brel="modulepreload"/.test(tag);
     const address = /\b(?:src|href)="([^"]+\.js)"/.exec(tag)?.[1];
     if ((isModule || isPreload) && address !== undefined) found.push(address.replace(/^\.?\//, ''));
   }
@@ -87,6 +87,31 @@ export function startupFiles(html: string, chunks: ReadonlyMap<string, ChunkInfo
   };
   htmlScripts(html).forEach(visit);
   return [...seen];
+}
+
+/** The files `from` need: they and, transitively, their static imports. */
+function staticFiles(from: readonly string[], chunks: ReadonlyMap<string, ChunkInfo>): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    chunks.get(fileName)?.imports.forEach(visit);
+  };
+  from.forEach(visit);
+  return seen;
+}
+
+/**
+ * The files beyond the entry's (the page's module scripts and their static imports) that the
+ * chunk whose name starts with `prefix` needs. The starter of the home screen's requests must
+ * need none: it runs as soon as the restore is answered, while the rest of the app may still
+ * be on its way.
+ */
+export function filesBeyondEntry(html: string, chunks: ReadonlyMap<string, ChunkInfo>, prefix: string): string[] {
+  const chunk = [...chunks.keys()].find((fileName) => fileName.startsWith(prefix));
+  if (chunk === undefined) throw new Error(`the build has no ${prefix} chunk`);
+  const entryFiles = staticFiles(htmlScripts(html, { preloads: false }), chunks);
+  return [...staticFiles([chunk], chunks)].filter((fileName) => fileName !== chunk && !entryFiles.has(fileName));
 }
 
 /** The start-up JS of a built page, in the sizes its files have once gzip-compressed. */

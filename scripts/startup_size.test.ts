@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlScripts, startupFiles, startupJs, type ChunkInfo, type StartupJs } from './startup_js.ts';
+import { filesBeyondEntry, htmlScripts, startupFiles, startupJs, type ChunkInfo, type StartupJs } from './startup_js.ts';
 import { budgetProblems, newModules, recordOf } from './startup_budget.ts';
 
 const chunk = (fileName: string, imports: string[], modules: Record<string, number> = {}): ChunkInfo => ({
@@ -52,6 +52,22 @@ describe('start-up files', () => {
       ['src/ (root files)', perChunk * 0.25],
     ].sort((a, b) => Number(b[1]) - Number(a[1])));
     expect(js.ownGzip).toBeCloseTo(perChunk * 1.25, 5);
+  });
+
+  it.each([
+    ['only the entry', ['assets/index.js', 'assets/runtime.js'], []],
+    ['the rest of the app too', ['assets/index.js', 'assets/app_start-1.js'], ['assets/app_start-1.js', 'assets/react-1.js']],
+  ])("finds what the home requests' starter needs beyond the entry: %s", (_, imports, beyond) => {
+    const chunks = new Map(
+      [
+        chunk('assets/index.js', ['assets/runtime.js']),
+        chunk('assets/runtime.js', []),
+        chunk('assets/app_start-1.js', ['assets/index.js', 'assets/react-1.js']),
+        chunk('assets/react-1.js', []),
+        chunk('assets/home_requests-1.js', imports),
+      ].map((one) => [one.fileName, one]),
+    );
+    expect(filesBeyondEntry(page, chunks, 'assets/home_requests-')).toEqual(beyond);
   });
 });
 

@@ -5,7 +5,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { chunksOf, startupJs } from './startup_js.ts';
+import { chunksOf, filesBeyondEntry, startupJs } from './startup_js.ts';
 import { budgetProblems, recordOf, type Budget } from './startup_budget.ts';
 
 const budgetFile = resolve('startup-budget.json');
@@ -29,7 +29,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 async function main(): Promise<void> {
   const budget = JSON.parse(await readFile(budgetFile, 'utf8')) as Budget;
   const { html, output } = await buildInMemory();
-  const js = startupJs(html, chunksOf(output));
+  const chunks = chunksOf(output);
+  const js = startupJs(html, chunks);
   process.stdout.write(
     `start-up JS of the login page: ${kb(js.gzip)} gzip (budget ${budget.startupKb} KB), ` +
       `of which the app's own code ${kb(js.ownGzip)} (budget ${budget.ownKb} KB), in ${js.files.length} files\n`,
@@ -40,6 +41,10 @@ async function main(): Promise<void> {
     return;
   }
   const problems = budgetProblems(js, budget);
+  const starterNeeds = filesBeyondEntry(html, chunks, 'assets/home_requests-');
+  if (starterNeeds.length > 0) {
+    problems.push(`the starter of the home screen's requests needs ${starterNeeds.join(', ')} beyond the entry's code, so it waits for the rest of the app`);
+  }
   if (problems.length > 0) {
     process.stdout.write(`${problems.join('\n')}\n`);
     process.exitCode = 1;

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { checkLogin, currentSignInStep } from './classes/sign_in';
+import { whenIdle } from './platform/idle';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
 export type StartPage = 'empty' | 'login' | 'home';
@@ -50,8 +51,8 @@ export interface HomeRequestsStarted {
  * in would still wait for a later task, one that may be a long one of the rest of the app.
  */
 export function startHomeRequests(): Promise<HomeRequestsStarted> {
-  if (homeRequests !== undefined) return Promise.resolve({ idleAfterColumn: homeRequests.startHomeRequests() });
-  return loadHomeRequests().then((module) => ({ idleAfterColumn: module.startHomeRequests() }));
+  if (homeRequests !== undefined) return Promise.resolve({ idleAfterColumn: homeRequests.startHomeRequests(whenIdle) });
+  return loadHomeRequests().then((module) => ({ idleAfterColumn: module.startHomeRequests(whenIdle) }));
 }
 
 /**

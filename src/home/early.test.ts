@@ -19,7 +19,9 @@ vi.mock('./requests', () => ({
 }));
 vi.mock('./surveys', () => ({ getSurveysAPI: () => pending('surveygetmobile') }));
 
-const { columnWaitLimitMs, homeEarly, startHomeRequests } = await import('./early');
+const { columnWaitLimitMs, homeEarly, startHomeRequests: startWith } = await import('./early');
+const { whenIdle } = await import('../platform/idle');
+const startHomeRequests = () => startWith(whenIdle);
 const { takeEarly } = await import('../requests/early_requests');
 
 const column = ['incomingeventsget', 'EventsGet'];

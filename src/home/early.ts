@@ -1,6 +1,5 @@
 import { post } from '../classes/endpoint';
 import { startEarly } from '../requests/early_requests';
-import { whenIdle } from '../platform/idle';
 import { havaDurumuGetir, homeEventsEndpoint, homeIncomingEventsEndpoint, mobileVersionEndpoint } from './requests';
 import { getSurveysAPI } from './surveys';
 
@@ -28,9 +27,10 @@ export const columnWaitLimitMs = 1000;
  * column: a browser keeps at most six connections to one host, and each of its posts there is
  * two trips (the preflight and the request), so five more posts leave the column's second
  * trips waiting for a connection; and on a slow phone each request costs the main thread a
- * few milliseconds.
+ * few milliseconds. `whenIdle` is the entry's (`src/platform/idle.ts`, handed in by the
+ * caller), so that this module needs nothing of the rest of the app.
  */
-export function startHomeRequests(): Promise<void> {
+export function startHomeRequests(whenIdle: () => Promise<void>): Promise<void> {
   const column = [
     startEarly(homeEarly.lessons, () => post(homeIncomingEventsEndpoint, undefined)),
     startEarly(homeEarly.events, () => post(homeEventsEndpoint, undefined)),
