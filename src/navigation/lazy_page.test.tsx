@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, useLayoutEffect, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { changeLanguage } from '../localization/localization_constants';
 import { lazyPage } from './lazy_page';
 import { AppNavigator, useNavigator, type Navigator } from './navigator';
@@ -65,6 +66,36 @@ describe('lazyPage', () => {
     drawAsRoot(() => <Page />);
     expect(screen.getByTestId('page-content')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the page whose code came in between its render and its effects', async () => {
+    const { load, attempts } = scriptedLoad();
+    const Page = lazyPage(load);
+    // In flight as the page is pushed (the login page fetches the home screen while it waits).
+    void Page.preload();
+    const EndLoadAtCommit = () => {
+      useLayoutEffect(() => attempts[0]?.resolve(), []);
+      return null;
+    };
+    // Outside act, effects run in a task of their own, after the load's callbacks: as in the browser.
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      const page = () => (
+        <>
+          <Page />
+          <EndLoadAtCommit />
+        </>
+      );
+      root.render(<AppNavigator routes={new Map([['/', page]])} rootName="/" unknownRoute={() => <p />} />);
+      await vi.waitFor(() => expect(container.querySelector('[data-testid="page-content"]')).not.toBeNull());
+    } finally {
+      root.unmount();
+      container.remove();
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('shows the connection failure where the code did not load; the retry loads it again', async () => {

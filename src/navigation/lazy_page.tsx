@@ -33,7 +33,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const [attempt, setAttempt] = useState(0);
     const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded === null ? 'loading' : 'ready');
     useEffect(() => {
-      if (loaded !== null) return;
+      // The code may have come in between this page's render and now.
+      if (loaded !== null) {
+        setStatus('ready');
+        return;
+      }
       let current = true;
       preload().then(
         () => {
