@@ -26,6 +26,8 @@ async function preloadRoute(name: string): Promise<void> {
 /**
  * While the calling page is open, fetches the code of the pages it reaches, one at each idle
  * moment, so that their first opening draws at once. A load that fails is left for the opening.
+ * `pages` is kept for the page (a constant, or memoised): a new list starts over, and code
+ * that is in already costs nothing.
  */
 export function usePreloadAhead(pages: readonly AheadPage[]): void {
   useEffect(() => {
@@ -42,7 +44,5 @@ export function usePreloadAhead(pages: readonly AheadPage[]): void {
     return () => {
       open = false;
     };
-    // The list is fixed for the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [pages]);
 }
