@@ -57,6 +57,7 @@ test.describe('code that cannot load', () => {
 
   test('a pushed page shows it in its own frame, with a back; retry tries again until the code is in', async ({ page, context, pageErrors }) => {
     const hub = await cutOff(context, 'ormelo_menu_page');
+    await cutOff(context, 'duyurular_page');
     await signIn(page, cagri);
     await page.getByTestId('hub-button').click();
     const failed = page.getByTestId('failed-page');
@@ -74,9 +75,8 @@ test.describe('code that cannot load', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.getByTestId('home-page')).toBeVisible();
 
-    // Offline again, a page whose code cannot load can be left by its back.
-    await cutOff(context, 'sss_page');
-    await openRoute(page, '/SSSPage');
+    // A page whose code cannot load can be left by its back.
+    await openRoute(page, '/DuyurularPage');
     await expect(failed.locator('[data-failure]')).toHaveAttribute('data-failure', 'refused');
     await failed.getByRole('button', { name: tr.back, exact: true }).click();
     await expect(failed).toHaveCount(0);
