@@ -79,7 +79,10 @@ async function openTwice(page: Page, backend: BackendTracker, screen: Screen): P
   const firstMs = await timedOpen(page, screen, open, fromTap);
   await waitBackendIdle(backend, 500);
   if ((await layerCount(page)) > layers) {
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    // The page's back arrow where it has one (some pages refuse the system back), else the system back.
+    const arrow = page.locator('.app-stack__page:last-child [data-testid=page-back]').filter({ visible: true }).first();
+    if ((await arrow.count()) > 0) await arrow.tap();
+    else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForFunction((count) => document.querySelectorAll('[data-stack-key]').length === count, layers, { timeout: stepTimeoutMs });
   } else if (selectedTab !== null && last?.includes('home-tab-') === true) {
     await tapShown(page, `[data-testid="${selectedTab}"]`, stepTimeoutMs);

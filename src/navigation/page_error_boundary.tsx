@@ -20,7 +20,7 @@ export function FailedPage({ failure, onRetry }: { failure: RequestFailure; onRe
       <IonContent>
         <FailureView failure={failure} onRetry={onRetry} />
         {canGoBack && (
-          <p className="ion-text-center">
+          <p className="failed-page__back">
             <button type="button" className="failure-view__retry" onClick={() => navigator.pop()}>
               {t('back')}
             </button>
