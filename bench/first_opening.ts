@@ -1,7 +1,8 @@
 // First opening of a page: for each entry of screens.ts, the time from the last tap (or the
 // route opener's call) to the first painted frame that shows the screen with its page's bar,
 // the first time it opens and again once its code is in (back, then the same tap again), with
-// the CPU slowed down. The app fetches some pages ahead while it is idle, as on a phone.
+// the CPU slowed down. Before that tap the page has had a moment of quiet, as a student takes
+// one, in which the app fetches the pages it reaches while it is idle, as on a phone.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { students } from '../stand-in/data/students.ts';
 import { phoneContext, probedPage, waitBackendIdle, type BackendTracker } from './browser.ts';
@@ -52,6 +53,20 @@ function watchOpening([selector, fromTap]: readonly [string, boolean]): void {
 
 const layerCount = (page: Page) => page.locator('[data-stack-key]').count();
 
+/** Waits until the page has fetched no file for `quietMs` and then has an idle moment. */
+async function waitQuiet(page: Page, quietMs = 700): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const lastEnd = Math.max(0, ...entries.map((entry) => entry.responseEnd));
+      return performance.now() - lastEnd > quiet;
+    },
+    quietMs,
+    { polling: 100, timeout: stepTimeoutMs },
+  );
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+}
+
 /** Opens the screen by its last step, timed. */
 async function timedOpen(page: Page, screen: Screen, open: () => Promise<void>, fromTap: boolean): Promise<number> {
   await page.evaluate(watchOpening, [screen.shows, fromTap] as const);
@@ -69,8 +84,10 @@ async function openTwice(page: Page, backend: BackendTracker, screen: Screen): P
     await tapShown(page, selector, stepTimeoutMs);
     await waitBackendIdle(backend, 300);
   }
-  // A moment on the page before the tap, as a student takes one.
+  // A moment on the page before the tap, as a student takes one: the page is idle and has
+  // fetched what it fetches ahead.
   await waitBackendIdle(backend, 500);
+  await waitQuiet(page);
   const open = last === undefined ? async () => void (await openRoute?.()) : () => tapShown(page, last, stepTimeoutMs);
   const fromTap = last !== undefined;
   const selectedTab = await page.locator('[role=tab][aria-selected=true]').filter({ visible: true }).first().getAttribute('data-testid', { timeout: 200 }).catch(() => null);

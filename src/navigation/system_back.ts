@@ -14,15 +14,22 @@ const open = new Set<Closer>();
 
 type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
 
+/** Whether the element lies on the page on top: the last page of the stack that is not moving out. */
+function onTopPage(element: HTMLElement): boolean {
+  const layer = element.closest('.app-stack__page');
+  const layers = [...(layer?.parentElement?.children ?? [])].filter((one) => !one.classList.contains('app-stack__page--leaving'));
+  return layer === null || layers.at(-1) === layer;
+}
+
 /**
- * The top closer: of those whose element is drawn (a covered page's are not), the one latest
- * in the document, since later elements lie above earlier ones and a later page above its page.
+ * The top closer: of those drawn on the page on top, the one latest in the document, since
+ * later elements lie above earlier ones.
  */
 function topCloser(): Closer | undefined {
   let top: Closer | undefined;
   for (const closer of open) {
     const element = closer.element.current;
-    if (element === null || element.getClientRects().length === 0) continue;
+    if (element === null || element.getClientRects().length === 0 || !onTopPage(element)) continue;
     const topElement = top?.element.current;
     if (topElement == null || topElement.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) top = closer;
   }
