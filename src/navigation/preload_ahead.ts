@@ -23,6 +23,23 @@ async function preloadRoute(name: string): Promise<void> {
   if (isValidElement(element) && isLazy(element.type)) await element.type.preload();
 }
 
+let barWarmed = false;
+/**
+ * Draws Ionic's page bar once, hidden, as soon as its components are defined (a page with a bar
+ * has been fetched): the components' styles are then made at an idle moment rather than in the
+ * first frame of the first page with a bar.
+ */
+function warmPageBar(): void {
+  if (barWarmed || customElements.get('ion-toolbar') === undefined) return;
+  barWarmed = true;
+  const bar = document.createElement('ion-header');
+  bar.setAttribute('aria-hidden', 'true');
+  bar.style.cssText = 'position: absolute; visibility: hidden; pointer-events: none';
+  bar.innerHTML = '<ion-toolbar><ion-buttons></ion-buttons><ion-title></ion-title></ion-toolbar>';
+  document.body.append(bar);
+  requestAnimationFrame(() => requestAnimationFrame(() => bar.remove()));
+}
+
 /**
  * While the calling page is open, fetches the code of the pages it reaches, one at each idle
  * moment, so that their first opening draws at once. A load that fails is left for the opening.
@@ -36,7 +53,7 @@ export function usePreloadAhead(pages: readonly AheadPage[]): void {
       for (const page of pages) {
         await whenIdle();
         if (!open) return;
-        await (typeof page === 'string' ? preloadRoute(page) : page.preload()).catch((error: unknown) =>
+        await (typeof page === 'string' ? preloadRoute(page) : page.preload()).then(warmPageBar, (error: unknown) =>
           console.debug('page code not fetched ahead', error),
         );
       }
