@@ -10,7 +10,7 @@ import { usePageRequest } from './requests/use_page_request';
 import { UserModel } from './vn_classes/user_model';
 import { Generics } from './vn_classes/generic_classes/generics';
 import { VNAppBarV2 } from './vn_classes/generic_classes/home_app_bar';
-import { AnketPage, BildirimPage, CreateScreen, DerslerimPage, OrmeloMenuPage, VNStudentInfo } from './lazy_pages';
+import { AnketPage, BildirimPage, CreateScreen, DerslerimPage, EtkinlikDetayPage, OrmeloMenuPage, VNStudentInfo } from './lazy_pages';
 import { HomeColumn } from './home/home_column';
 import { HOME_STRIP_ITEMS } from './hizli_erisim/quick_access_items';
 import { HomeTabBar } from './home/home_tab_bar';
@@ -29,8 +29,16 @@ const FeedbackDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ d
 const SurveyDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ default: m.SurveyDialog })));
 const UpdateAlert = lazy(() => import('./home/update_alert').then((m) => ({ default: m.UpdateAlert })));
 
-/** The pages one tap away (the tabs, the hub, the inbox, the quick-access strip): fetched while the home screen is idle. */
-const reachedFromHome = [DerslerimPage, VNStudentInfo, CreateScreen, OrmeloMenuPage, BildirimPage, ...HOME_STRIP_ITEMS.map((item) => item.routeName)];
+/** The pages one tap away (the tabs, the hub, the inbox, the quick-access strip, an event): fetched while the home screen is idle. */
+const reachedFromHome = [
+  DerslerimPage,
+  VNStudentInfo,
+  CreateScreen,
+  OrmeloMenuPage,
+  BildirimPage,
+  EtkinlikDetayPage,
+  ...HOME_STRIP_ITEMS.map((item) => item.routeName),
+];
 
 /** How many of the stacked dialogs are drawn, from the top. */
 const DIALOGS_DRAWN = 3;
