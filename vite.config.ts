@@ -21,6 +21,8 @@ const appCode = preloadChunk({ moduleSuffix: 'src/app_start.tsx', page: appPage 
 const homeScreenCode = chunkAddress({ moduleSuffix: 'src/vn_home_page.tsx', page: appPage, name: 'home-screen-code' });
 // The largest pictures of the two first pages: the login logo, and the home screen's lesson card
 // (its background and its icon).
+// The chunks of the start-up code (the entry, React DOM, the rest of the app).
+const startupChunk = /(^|\/)(index|react_dom|app_start)-[^/]*\.js$/;
 const firstPictures = preloadPictures({
   pictures: [
     { suffix: 'assets/images/ormelobuyuk.png', priority: 'high' },
@@ -44,13 +46,16 @@ export default defineConfig({
     target: 'es2022',
     // Pictures stay files of their own instead of base64 text inside the start-up JS.
     assetsInlineLimit: 0,
-    // A page's code is fetched with its imports as they are met: on a phone the files are local,
-    // and the list of every lazy page's imports would otherwise sit in the start-up JS. The home
-    // screen is the exception: it is loaded while the sign-in's answer is awaited, and the file
-    // with the starter of its requests is asked for with its own, not after it.
+    // A page that the start-up code imports is fetched with its imports as they are met: on a
+    // phone the files are local, and the list of every lazy page's imports would otherwise sit in
+    // the start-up JS. The home screen is the exception: it is loaded while the sign-in's answer
+    // is awaited, and the file with the starter of its requests is asked for with its own, not
+    // after it. A page that later code imports (the feature routes' table, a page) is fetched
+    // with all its imports at once, since that list costs the start-up nothing.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || /(^|\/)home_screen-[^/]*\.js$/.test(file) ? deps : []),
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType === 'html' || /(^|\/)home_screen-[^/]*\.js$/.test(file) || !startupChunk.test(hostId) ? deps : [],
     },
     rolldownOptions: {
       output: {

@@ -90,3 +90,37 @@ export function noiseOf(values: readonly number[]): number {
   const middle = median(values);
   return (1.4826 * median(values.map((value) => Math.abs(value - middle)))) / middle;
 }
+
+/** A screen's first and second openings, in ms, as often as it was opened; none when it was not reached. */
+export interface OpeningSamples {
+  name: string;
+  samples: ReadonlyArray<{ firstMs: number; secondMs: number }>;
+}
+
+/**
+ * Whether any screen's first opening is more than `boundMs` slower than its second: over when
+ * every opening of some screen is, unsure when only some are, else ok. The worst screens by
+ * their median slowdown come with it.
+ */
+export function judgeFirstOpenings(
+  screens: readonly OpeningSamples[],
+  boundMs: number,
+  worstCount = 5,
+): { verdict: Judgement; measured: number; worst: Array<{ name: string; firstMs: number; secondMs: number; slowerMs: number }> } {
+  const measured = screens.filter((screen) => screen.samples.length > 0);
+  const overs = measured.map((screen) => screen.samples.filter((one) => one.firstMs - one.secondMs > boundMs).length);
+  const verdict: Judgement = measured.some((screen, index) => overs[index] === screen.samples.length)
+    ? 'over'
+    : overs.some((count) => count > 0)
+      ? 'unsure'
+      : 'ok';
+  const worst = measured
+    .map((screen) => {
+      const firstMs = median(screen.samples.map((one) => one.firstMs));
+      const secondMs = median(screen.samples.map((one) => one.secondMs));
+      return { name: screen.name, firstMs, secondMs, slowerMs: median(screen.samples.map((one) => one.firstMs - one.secondMs)) };
+    })
+    .sort((a, b) => b.slowerMs - a.slowerMs)
+    .slice(0, worstCount);
+  return { verdict, measured: measured.length, worst };
+}

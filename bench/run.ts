@@ -13,7 +13,8 @@ import { cpuSlowdown, launchBrowser, phoneContext } from './browser.ts';
 import { coldStart, restoreHoldMs, signedInContext, totalBytes, type ColdStart, type Served, type SignedIn } from './cold_start.ts';
 import { lighthouseScores, type LighthouseScores } from './lighthouse.ts';
 import { chainMs, declaredChain, loginToHome, roundTripMs, tripsPerRequest, type LoginToHome } from './login_to_home.ts';
-import { estimate, judge, kb, median, ms, noiseOf, table, times, type Estimate, type Judgement } from './report.ts';
+import { estimate, judge, judgeFirstOpenings, kb, median, ms, noiseOf, table, times, type Estimate, type Judgement } from './report.ts';
+import { firstOpenings, openingsOfSlowScreens } from './first_opening.ts';
 import { screenRequests, type ScreenVisit } from './screen_requests.ts';
 import { homeFilledSelector } from './screens.ts';
 import { longListRows, scrollLongList } from './scrolling.ts';
@@ -58,6 +59,8 @@ const bounds = {
   lighthousePerformance: 95,
   lighthouseAccessibility: 100,
   longTaskMs: 100,
+  /** How much slower than its second opening a screen's first opening may be. */
+  firstOpeningMs: 100,
 };
 
 const newSession = () => `bench-${randomUUID()}`;
@@ -300,6 +303,33 @@ async function measure(browser: Browser, pages: Pages, builds: Builds): Promise<
             bound: 'no request twice in one visit',
             value: twice.length === 0 ? `none twice (${present.length} screens)` : `twice on: ${twice.map((visit) => visit.name).join(', ')}`,
             verdict: twice.length === 0 ? 'ok' : 'over',
+          },
+        ],
+      };
+    }),
+    await attempt('first opening of a page', ['first opening of a page'], async () => {
+      const openings = await firstOpenings(browser, pages.app.base, standInBase, newSession(), bounds.firstOpeningMs);
+      const { verdict, measured, worst } = judgeFirstOpenings(openings, bounds.firstOpeningMs);
+      const slowest = worst.map((one) => `${one.name} ${ms(one.firstMs)} / ${ms(one.secondMs)}`).join('; ');
+      return {
+        lines: [
+          `first opening of a page (${cpuSlowdown}x CPU; from the tap to the first frame showing the page with its bar, first / second opening; ` +
+            `a screen whose first opening is over the bound is opened ${openingsOfSlowScreens} times): ${measured} of ${openings.length} screens measured`,
+          table([
+            ['screen', 'first', 'second'],
+            ...openings.map((one) => [
+              one.name,
+              one.samples.length === 0 ? 'not reached' : one.samples.map((sample) => ms(sample.firstMs)).join(', '),
+              one.samples.map((sample) => ms(sample.secondMs)).join(', '),
+            ]),
+          ]),
+        ],
+        verdicts: [
+          {
+            figure: 'first opening of a page',
+            bound: `first <= second + ${ms(bounds.firstOpeningMs)} on every screen`,
+            value: `worst: ${slowest}`,
+            verdict: measured === 0 ? 'not measured' : verdict,
           },
         ],
       };

@@ -3,21 +3,23 @@ import { IonContent } from './ionic/ion_content';
 import { IonPage } from './ionic/ion_page';
 import { post } from './classes/endpoint';
 import { useLanguage } from './localization/localization_constants';
-import { useIsOnTop, useNavigator } from './navigation/navigator';
+import { useNavigator } from './navigation/navigator';
+import { usePreloadAhead } from './navigation/preload_ahead';
 import { appStore } from './platform/appStore';
 import { usePageRequest } from './requests/use_page_request';
 import { UserModel } from './vn_classes/user_model';
 import { Generics } from './vn_classes/generic_classes/generics';
 import { VNAppBarV2 } from './vn_classes/generic_classes/home_app_bar';
-import { AnketPage, BildirimPage, CreateScreen, DerslerimPage, OrmeloMenuPage, VNStudentInfo } from './lazy_pages';
+import { AnketPage, BildirimPage, CreateScreen, DerslerimPage, EtkinlikDetayPage, OrmeloMenuPage, VNStudentInfo } from './lazy_pages';
 import { HomeColumn } from './home/home_column';
+import { HOME_STRIP_ITEMS } from './hizli_erisim/quick_access_items';
 import { HomeTabBar } from './home/home_tab_bar';
 import { needsUpdate } from './home/home_rules';
 import { havaDurumuGetir, mobileVersionEndpoint, type SurveyPrompt } from './home/requests';
 import { getSurveysAPI, recordAnsweredSurvey } from './home/surveys';
 import { homeEarly } from './home/early';
 import { takeEarly } from './requests/early_requests';
-import { newDialog, useDialogBackButton, type HomeDialog, type HomeDialogRequest } from './home/home_dialog_state';
+import { newDialog, type HomeDialog, type HomeDialogRequest } from './home/home_dialog_state';
 
 import './home/home.css';
 
@@ -26,6 +28,17 @@ const BirthdayDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ d
 const FeedbackDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ default: m.FeedbackDialog })));
 const SurveyDialog = lazy(() => import('./home/home_dialogs').then((m) => ({ default: m.SurveyDialog })));
 const UpdateAlert = lazy(() => import('./home/update_alert').then((m) => ({ default: m.UpdateAlert })));
+
+/** The pages one tap away (the tabs, the hub, the inbox, the quick-access strip, an event): fetched while the home screen is idle. */
+const reachedFromHome = [
+  DerslerimPage,
+  VNStudentInfo,
+  CreateScreen,
+  OrmeloMenuPage,
+  BildirimPage,
+  EtkinlikDetayPage,
+  ...HOME_STRIP_ITEMS.map((item) => item.routeName),
+];
 
 /** How many of the stacked dialogs are drawn, from the top. */
 const DIALOGS_DRAWN = 3;
@@ -51,7 +64,7 @@ function TabBody({ tab }: { tab: number }) {
 export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   const { t, rtl } = useLanguage();
   const navigator = useNavigator();
-  const isOnTop = useIsOnTop();
+  usePreloadAhead(reachedFromHome);
   const [selectedTab, setSelectedTab] = useState(0);
   // Counts taps on the home tab while it is shown: each one fetches the home column again.
   const [homeVisit, setHomeVisit] = useState(0);
@@ -67,7 +80,6 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   const showLessons = useCallback(() => setSelectedTab(1), []);
   const openFeedback = useCallback(() => openDialog({ kind: 'feedback' }), [openDialog]);
   const closeDialog = useCallback((id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id)), []);
-  useDialogBackButton(isOnTop, dialogs.at(-1), closeDialog);
 
   const version = usePageRequest(() => post(mobileVersionEndpoint, undefined), [], { early: homeEarly.version });
   const weather = usePageRequest(() => havaDurumuGetir(), [], { early: homeEarly.weather });

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { post } from './classes/endpoint';
 import { StudentCardComponent } from './components/student_card';
 import { FitText } from './components/fit_text';
 import { useQuickAccessItems } from './hizli_erisim/quick_access';
 import { useLanguage } from './localization/localization_constants';
 import { useNavigator } from './navigation/navigator';
+import { usePreloadAhead } from './navigation/preload_ahead';
 import { Projelerim } from './projeler/project_pages';
 import { scanQR } from './qr_diploma/scan_diploma';
 import { FailureView } from './requests/failure_view';
@@ -25,6 +27,8 @@ export function VNStudentInfo() {
   const navigator = useNavigator();
   const info = usePageRequest(() => post(studentGetEndpoint, undefined), [code], { overlay: true });
   const gridItems = useQuickAccessItems();
+  // The pages of its tiles, fetched while the tab is idle.
+  usePreloadAhead(useMemo(() => [Projelerim, '/AdvisorChatPage', ...gridItems.map((item) => item.routeName)], [gridItems]));
 
   if (info.status === 'failed') {
     return (

@@ -1,15 +1,18 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Language, type LanguageCode } from '../classes/language';
 import { VNPicture } from '../vn_classes/picture';
 import { UserModel } from '../vn_classes/user_model';
 import { changeLanguage, useLanguage } from './localization_constants';
 import { pickerCodeOf } from './languages';
+import { useSystemBackCloses } from '../navigation/system_back';
 import './language_picker.css';
 
-/** Drop-down of the four languages; the shown entry follows UserModel.LanguageId. */
+/** Drop-down of the four languages (the system back closes it); the shown entry follows UserModel.LanguageId. */
 export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) => void }) {
   useLanguage();
   const [open, setOpen] = useState(false);
+  const listRef = useRef<HTMLUListElement>(null);
+  useSystemBackCloses(listRef, open, () => setOpen(false));
   const languages = Language.languageList();
   const shownCode = pickerCodeOf(UserModel.LanguageId);
   const shown = languages.find((l) => l.languageCode === shownCode);
@@ -37,7 +40,7 @@ export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) =
       {/* While the menu is open, a tap beside it closes it and reaches nothing else. */}
       {open && <div className="language-picker__backdrop" data-testid="language-picker-backdrop" onClick={() => setOpen(false)} />}
       {open && (
-        <ul className="language-picker__list">
+        <ul ref={listRef} className="language-picker__list">
           {languages.map((language) => (
             <li key={language.languageCode}>
               <button

@@ -3,6 +3,7 @@ import { IonPage } from '../ionic/ion_page';
 import { FitText } from '../components/fit_text';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
+import { usePreloadAhead } from '../navigation/preload_ahead';
 import { assetImage } from '../vn_classes/assets';
 import { VNPicture } from '../vn_classes/picture';
 import { UserModel } from '../vn_classes/user_model';
@@ -40,6 +41,9 @@ const quickTiles: ReadonlyArray<{ label: CatalogueKey; picture: string; route: s
   { label: 'settings_title', picture: 'settings_qa.png', route: '/GuestSettingsPage', testId: 'guest-tile-settings' },
 ];
 
+/** The pages of the banners and tiles: fetched while the guest hub is idle. */
+const reachedFromGuestHub = ['/GuestPemraMain', '/GuestAboutTheMaster', ...quickTiles.map((tile) => tile.route)];
+
 /**
  * The visitor's start page: the welcome card, the banners of the guest programme and the master's
  * programmes, and four quick tiles. It sends nothing and reads nothing but the sign-in record's name.
@@ -47,6 +51,7 @@ const quickTiles: ReadonlyArray<{ label: CatalogueKey; picture: string; route: s
 export function GuestProfile() {
   const { t } = useLanguage();
   const navigator = useNavigator();
+  usePreloadAhead(reachedFromGuestHub);
   return (
     <IonPage data-testid="guest-hub-page">
       <IonContent>

@@ -1,20 +1,21 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { FailedPage } from './page_error_boundary';
 
-export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyPage<P> = ComponentType<P> & {
+  /** Fetches the page's code; resolves when it is in (a failed load is tried again on the next call). */
+  preload: () => Promise<unknown>;
+};
 
 /**
  * A page whose code loads on first use, so start-up carries only the first page.
- * `preload()` fetches it ahead (the home screen while the login page is shown); a page
- * whose code is already there is drawn at once, without passing through Suspense, which
- * would hold back its reveal. While the code loads, an empty page is shown (a plain element,
- * so that this module and the page list load before the component library).
+ * `preload()` fetches it ahead. The page never suspends: until its code is in, an empty page
+ * frame is drawn, and the page is drawn in the first frame after that (Suspense would hold a
+ * revealed page back by up to 300 ms). Code that cannot load (offline) shows the connection
+ * failure inside the page's own frame, with a retry that loads it again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  // A load that failed (offline) is forgotten, with the lazy component that carried it, so
-  // the next opening of the page tries again.
-  const makeLoading = () => lazy(async () => ({ default: await preload() }));
   const preload = (): Promise<ComponentType<P>> =>
     (loading ??= load().then(
       (component) => {
@@ -22,20 +23,46 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         return component;
       },
       (error: unknown) => {
+        // Forgotten, so that the next opening or retry fetches it again.
         loading = null;
-        Loading = makeLoading();
         throw error;
       },
     ));
-  let Loading = makeLoading();
+
   const Page = (props: P) => {
+    const [attempt, setAttempt] = useState(0);
+    const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded === null ? 'loading' : 'ready');
+    useEffect(() => {
+      // The code may have come in between this page's render and now.
+      if (loaded !== null) {
+        setStatus('ready');
+        return;
+      }
+      let current = true;
+      preload().then(
+        () => {
+          if (current) setStatus('ready');
+        },
+        (error: unknown) => {
+          console.warn('page code did not load', error);
+          if (current) setStatus('failed');
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+
     const Ready = loaded;
     if (Ready !== null) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<div className="ion-page" />}>
-        <Loading {...props} />
-      </Suspense>
-    );
+    if (status === 'failed') {
+      const retry = () => {
+        setStatus('loading');
+        setAttempt((n) => n + 1);
+      };
+      return <FailedPage failure="refused" onRetry={retry} />;
+    }
+    return <div className="ion-page" />;
   };
   return Object.assign(Page, { preload });
 }

@@ -1,24 +1,31 @@
 import { Component, type ReactNode } from 'react';
+import type { RequestFailure } from '../classes/api_results';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { crashReporter } from '../platform/crashReporter';
 import { FailureView } from '../requests/failure_view';
-import { useNavigator } from './navigator';
+import { useCanGoBack, useNavigator } from './navigator';
 import { useLanguage } from '../localization/localization_constants';
 
-/** What a page that failed to draw shows: the failure message and a way back. */
-function FailedPage() {
+/**
+ * A page (or tab) that could not be drawn: the failure message with a retry, and a way back
+ * where there is a page to go back to (a root page offers none, since it would do nothing).
+ */
+export function FailedPage({ failure, onRetry }: { failure: RequestFailure; onRetry: () => void }) {
   const navigator = useNavigator();
+  const canGoBack = useCanGoBack();
   const { t } = useLanguage();
   return (
-    <IonPage>
+    <IonPage data-testid="failed-page">
       <IonContent>
-        <FailureView failure="badShape" />
-        <p className="ion-text-center">
-          <button type="button" className="failure-view__retry" onClick={() => navigator.pop()}>
-            {t('back')}
-          </button>
-        </p>
+        <FailureView failure={failure} onRetry={onRetry} />
+        {canGoBack && (
+          <p className="failed-page__back">
+            <button type="button" className="failure-view__retry" onClick={() => navigator.pop()}>
+              {t('back')}
+            </button>
+          </p>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -38,6 +45,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <FailedPage />;
+    // The retry draws the page afresh.
+    return <FailedPage failure="badShape" onRetry={() => this.setState({ failed: false })} />;
   }
 }

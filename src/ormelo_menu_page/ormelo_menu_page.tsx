@@ -7,6 +7,7 @@ import { Etkinlikler } from '../etkinlikler/etkinlikler';
 import { Haberler } from '../haberler/haberler';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
+import { usePreloadAhead } from '../navigation/preload_ahead';
 import { launchURL } from '../platform/urlOpener';
 import { KatildiginProjeler, Projeler, ProjemVar } from '../projeler/project_pages';
 import { holdOverlay, usePageRequest } from '../requests/use_page_request';
@@ -21,6 +22,22 @@ import './ormelo_menu_page.css';
 function openOutside(url: string): void {
   void launchURL(url);
 }
+
+/** The pages of the hub's tiles: their code is fetched while the hub is idle. */
+const reachedFromHub = [
+  '/YemekMenusuPage',
+  '/AkademikTakvimPage',
+  '/KutuphanePage',
+  '/OgretimElemanlariPage',
+  '/KuluplerPage',
+  '/StajBasvurularıPage',
+  '/IletisimPage',
+  '/OrmeloStorePage',
+  '/KampusHaritasiPage',
+  Projeler,
+  KatildiginProjeler,
+  ProjemVar,
+];
 
 const socialLinks: ReadonlyArray<{ name: string; picture: string; url: string }> = [
   { name: 'Instagram', picture: 'instagram.svg', url: settings.instagramUrl },
@@ -37,6 +54,7 @@ const socialLinks: ReadonlyArray<{ name: string; picture: string; url: string }>
 export function OrmeloMenuPage() {
   const { t, code } = useLanguage();
   const navigator = useNavigator();
+  usePreloadAhead(reachedFromHub);
   // Requested in this order: announcements, news, events.
   const duyurular = usePageRequest(() => post(hubAnnouncementsEndpoint, undefined), [code]);
   const haberler = usePageRequest(() => post(hubNewsEndpoint, undefined), [code]);

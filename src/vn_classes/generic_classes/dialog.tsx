@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useSystemBackCloses } from '../../navigation/system_back';
 import './dialog.css';
 
 /** The open dialogs, oldest first: Escape and Tab concern the newest one that is drawn. */
@@ -33,7 +34,7 @@ function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
 
 /**
  * A modal dialog over its page: a tap on the barrier (outside the box) or Escape closes
- * it. Focus moves into it when it opens, stays inside while Tab is pressed, and goes back
+ * it, and so does the system back while it is the top one. Focus moves into it when it opens, stays inside while Tab is pressed, and goes back
  * to what had it before when it closes. It stays inside its page, so a page pushed on
  * top covers it.
  */
@@ -55,6 +56,7 @@ export function VNDialog({
   useEffect(() => {
     dismiss.current = onDismiss;
   });
+  useSystemBackCloses(ref, open, onDismiss);
 
   useEffect(() => {
     const dialog = ref.current;

@@ -1,0 +1,65 @@
+import { isValidElement, useEffect, type ReactElement } from 'react';
+import { whenIdle } from '../platform/idle';
+import { buildRouteTable, FeatureRoute } from './routes';
+import type { LazyPage } from './lazy_page';
+
+/** A page reachable from the page on top: a lazily loaded page, or a route name. */
+export type AheadPage = Pick<LazyPage<never>, 'preload'> | string;
+
+const routeTable = buildRouteTable();
+
+function isLazy(type: unknown): type is Pick<LazyPage<never>, 'preload'> {
+  return typeof type === 'function' && 'preload' in type && typeof type.preload === 'function';
+}
+
+/** Fetches the code of the page a route name builds (a feature route's table first, then its page). */
+async function preloadRoute(name: string): Promise<void> {
+  let element: ReactElement | undefined = routeTable.get(name)?.();
+  if (element?.type === FeatureRoute) {
+    await FeatureRoute.preload();
+    const { featureRoutes } = await import('./feature_routes');
+    element = featureRoutes.get(name)?.();
+  }
+  if (isValidElement(element) && isLazy(element.type)) await element.type.preload();
+}
+
+let barWarmed = false;
+/**
+ * Draws Ionic's page bar once, hidden, as soon as its components are defined (a page with a bar
+ * has been fetched): the components' styles are then made at an idle moment rather than in the
+ * first frame of the first page with a bar.
+ */
+function warmPageBar(): void {
+  if (barWarmed || customElements.get('ion-toolbar') === undefined) return;
+  barWarmed = true;
+  const bar = document.createElement('ion-header');
+  bar.setAttribute('aria-hidden', 'true');
+  bar.style.cssText = 'position: absolute; visibility: hidden; pointer-events: none';
+  bar.innerHTML = '<ion-toolbar><ion-buttons></ion-buttons><ion-title></ion-title></ion-toolbar>';
+  document.body.append(bar);
+  requestAnimationFrame(() => requestAnimationFrame(() => bar.remove()));
+}
+
+/**
+ * While the calling page is open, fetches the code of the pages it reaches, one at each idle
+ * moment, so that their first opening draws at once. A load that fails is left for the opening.
+ * `pages` is kept for the page (a constant, or memoised): a new list starts over, and code
+ * that is in already costs nothing.
+ */
+export function usePreloadAhead(pages: readonly AheadPage[]): void {
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      for (const page of pages) {
+        await whenIdle();
+        if (!open) return;
+        await (typeof page === 'string' ? preloadRoute(page) : page.preload()).then(warmPageBar, (error: unknown) =>
+          console.debug('page code not fetched ahead', error),
+        );
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [pages]);
+}
