@@ -2,7 +2,7 @@
 // delete it. It talks to the service directly, not through the backend's endpoints, but over
 // the app's request seam, with the request time limit. The key and the Authorization header are
 // never logged.
-import { exchangeJson, RequestError, withoutQuery } from '../classes/api_results';
+import { exchangeJson, RequestError } from '../classes/api_results';
 import { isRecord } from '../classes/decode';
 import { settings } from '../settings';
 
@@ -38,27 +38,15 @@ export interface AssistantRequest {
   body?: unknown;
 }
 
-/** Sends one request and yields its decoded JSON answer whatever its status; rejects with a RequestError. */
+/** Sends one request and yields its decoded JSON answer; rejects with a RequestError. */
 export type AssistantExchange = (request: AssistantRequest) => Promise<unknown>;
 
-/** The app's request seam with a time limit: a request past it is aborted and fails as late. */
+/**
+ * The app's request seam with a time limit: past it a request fails as late whatever the
+ * transport does, and a status of 500–599 fails as a server error.
+ */
 export function timedExchange(timeoutMs: number): AssistantExchange {
-  return async ({ method, url, headers, body }) => {
-    const abort = new AbortController();
-    let late = false;
-    const timer = setTimeout(() => {
-      late = true;
-      abort.abort();
-    }, timeoutMs);
-    try {
-      return await exchangeJson(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body), signal: abort.signal });
-    } catch (error) {
-      if (late) throw new RequestError('late', `${withoutQuery(url)}: no answer within ${timeoutMs} ms`);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  return ({ method, url, headers, body }) => exchangeJson({ method, url, headers, body: body === undefined ? undefined : JSON.stringify(body) }, timeoutMs);
 }
 
 /** One item of a reply's output "generic" list. */

@@ -103,6 +103,7 @@ describe('IBMWatson', () => {
   it.each([
     ['no connection', () => Promise.reject(new RequestError('refused', 'down')), 'refused'],
     ['too late', () => Promise.reject(new RequestError('late', 'late')), 'late'],
+    ['a server error', () => Promise.reject(new RequestError('server', '500')), 'server'],
     ['a reply that is not JSON', () => Promise.reject(new RequestError('badJson', 'html')), 'badJson'],
     ['an error object', () => Promise.resolve({ error: 'Invalid Session', code: 404 }), 'badShape'],
     ['an empty "generic" list', () => Promise.resolve({ output: { generic: [] } }), 'badShape'],
@@ -115,10 +116,19 @@ describe('IBMWatson', () => {
     expect(service.requests[2]?.url).toBe(`${root}/session-1?version=2020-04-01`);
   });
 
-  it('does not wait for the deletion, and its failure changes nothing', async () => {
-    const service = scriptedService({ delete: () => new Promise((_resolve, reject) => setTimeout(() => reject(new RequestError('refused', 'down')), 50)) });
+  it('does not wait for the deletion; a failed deletion is sent once more, and its failure changes nothing', async () => {
+    const service = scriptedService({ delete: () => new Promise((_resolve, reject) => setTimeout(() => reject(new RequestError('server', 'down')), 20)) });
     await expect(IBMWatson('soru', service.exchange)).resolves.toEqual({ ok: true, answer: 'Cevap' });
     await new Promise((resolve) => setTimeout(resolve, 80));
+    const deletions = service.requests.filter((r) => r.method === 'DELETE');
+    expect(deletions.map((r) => r.url)).toEqual([`${root}/session-1?version=2020-04-01`, `${root}/session-1?version=2020-04-01`]);
+  });
+
+  it('deletes a session once when its deletion goes through', async () => {
+    const service = scriptedService();
+    await IBMWatson('soru', service.exchange);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(service.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('puts the session id into the path encoded', async () => {
@@ -144,7 +154,19 @@ describe('timedExchange', () => {
     expect(signal?.aborted).toBe(true);
   });
 
-  it('sends the method, headers and JSON body, and yields the JSON answer whatever its status', async () => {
+  it('fails as late at the time limit over a transport that ignores the abort, and drops the later answer', async () => {
+    vi.stubGlobal('fetch', () => new Promise((resolve) => setTimeout(() => resolve(new Response('{"session_id":"s"}')), 600)));
+    const started = Date.now();
+    await expect(timedExchange(100)({ method: 'POST', url: `${root}?version=2020-04-01`, headers: {} })).rejects.toMatchObject({ failure: 'late' });
+    expect(Date.now() - started).toBeLessThan(400);
+  });
+
+  it.each([500, 503, 599])('fails a %i answer as a server error', async (status) => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"error":"Internal Server Error","code":500}', { status, headers: { 'content-type': 'application/json' } })));
+    await expect(timedExchange(1000)({ method: 'POST', url: `${root}?version=2020-04-01`, headers: {} })).rejects.toMatchObject({ failure: 'server' });
+  });
+
+  it('sends the method, headers and JSON body, and yields the JSON answer of a status below 500', async () => {
     const fetched: Array<[string, RequestInit]> = [];
     vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
       fetched.push([url, init]);

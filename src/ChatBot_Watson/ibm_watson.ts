@@ -14,7 +14,8 @@ function failed(error: unknown): QuestionOutcome {
 /**
  * One question in a session of its own: create the session, send the question, take the text of
  * the reply's first item, and start the session's deletion without waiting for it. A session that
- * was created is deleted also when the message fails or comes too late.
+ * was created is deleted also when the message fails or comes too late; a failed deletion is
+ * tried once more.
  */
 export async function IBMWatson(question: string, exchange: AssistantExchange = timedExchange(settings.requestTimeoutMs)): Promise<QuestionOutcome> {
   const config = assistantSettings();
@@ -33,8 +34,16 @@ export async function IBMWatson(question: string, exchange: AssistantExchange = 
   } catch (error) {
     return failed(error);
   } finally {
-    client.deleteSession(sessionId).catch((error: unknown) => {
+    deleteSession(client, sessionId);
+  }
+}
+
+/** Deletes the session without waiting for it; a deletion that fails is sent once more. */
+function deleteSession(client: AssistantClient, sessionId: string): void {
+  client
+    .deleteSession(sessionId)
+    .catch(() => client.deleteSession(sessionId))
+    .catch((error: unknown) => {
       console.debug('assistant session not deleted', sessionId, error instanceof Error ? error.message : error);
     });
-  }
 }

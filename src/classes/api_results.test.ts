@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../settings', () => ({ settings: { requestTimeoutMs: 300, backendBase: 'http://127.0.0.1' } }));
 
-const { APIResults, RequestError, decodeBody, withoutQuery } = await import('./api_results');
+const { APIResults, RequestError, decodeBody, getRequest, withoutQuery } = await import('./api_results');
 
 type Handler = (req: IncomingMessage, body: string, res: ServerResponse) => void;
 const handlers = new Map<string, Handler>();
@@ -43,10 +43,12 @@ beforeAll(async () => {
       res.end('{"late":true}');
     }, 600);
   });
-  handlers.set('/error500', (_req, _body, res) => {
-    res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
-    res.end('{"Message":"An error has occurred."}');
-  });
+  for (const status of [200, 400, 404, 499, 500, 503, 599]) {
+    handlers.set(`/status${status}`, (_req, _body, res) => {
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+      res.end('{"Message":"An error has occurred."}');
+    });
+  }
   handlers.set('/empty', (_req, _body, res) => {
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
     res.end();
@@ -77,8 +79,14 @@ describe('APIResults.postRequest', () => {
     await expect(APIResults.postRequest(`${base}/json`, {})).resolves.toEqual({ Name: 'Gülşen' });
   });
 
-  it('yields the JSON body of a 500 answer', async () => {
-    await expect(APIResults.postRequest(`${base}/error500`, {})).resolves.toEqual({ Message: 'An error has occurred.' });
+  it.each([200, 400, 404, 499])('yields the JSON body of a %i answer', async (status) => {
+    await expect(APIResults.postRequest(`${base}/status${status}`, {})).resolves.toEqual({ Message: 'An error has occurred.' });
+  });
+
+  it.each([500, 503, 599])('fails a %i answer as a server error, its JSON body unread', async (status) => {
+    const error = await APIResults.postRequest(`${base}/status${status}`, {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as InstanceType<typeof RequestError>).failure).toBe('server');
   });
 
   it('fails as late after the time limit and aborts the exchange', async () => {
@@ -88,6 +96,35 @@ describe('APIResults.postRequest', () => {
     expect(Date.now() - started).toBeLessThan(550);
     // The aborted request's connection is closed by the client, not left to download.
     await vi.waitFor(() => expect(closedEarly).toContain('/late'));
+  });
+
+  describe('over a transport that ignores the abort (native HTTP)', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('fails as late at the time limit and drops the answer that comes later', async () => {
+      let answered = false;
+      vi.stubGlobal('fetch', () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            answered = true;
+            resolve(new Response('{"late":true}', { headers: { 'content-type': 'application/json; charset=utf-8' } }));
+          }, 900),
+        ),
+      );
+      const started = Date.now();
+      const error = await APIResults.postRequest(`${base}/json`, {}).catch((e: unknown) => e);
+      expect((error as InstanceType<typeof RequestError>).failure).toBe('late');
+      expect(Date.now() - started).toBeLessThan(550);
+      expect(answered).toBe(false);
+      await vi.waitFor(() => expect(answered).toBe(true), { timeout: 1500 });
+    });
+
+    it('gives the weather GET the same time limit', async () => {
+      vi.stubGlobal('fetch', () => new Promise(() => undefined));
+      const started = Date.now();
+      await expect(getRequest(`${base}/weather`)).rejects.toMatchObject({ failure: 'late' });
+      expect(Date.now() - started).toBeLessThan(550);
+    });
   });
 
   it('yields a JSON null that came in time as the answer, not as late', async () => {

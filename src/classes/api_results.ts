@@ -1,9 +1,10 @@
 import { settings } from '../settings';
 import { encodeJsonBody } from './json_double';
 import { parseJson } from './json_numbers';
+import { httpTransport, type HttpAnswer, type HttpRequest } from '../platform/http';
 
 /** Why a request produced no usable value. */
-export type RequestFailure = 'late' | 'refused' | 'badJson' | 'badShape';
+export type RequestFailure = 'late' | 'refused' | 'server' | 'badJson' | 'badShape';
 
 export class RequestError extends Error {
   readonly failure: RequestFailure;
@@ -54,59 +55,77 @@ export function withoutQuery(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
+/** A status of 500–599: the server failed, and its body (often a JSON error object) is never data. */
+export function isServerError(status: number): boolean {
+  return status >= 500 && status <= 599;
+}
+
+/** What one exchange sends; the body is the encoded text. */
+export interface ExchangeRequest {
+  method: HttpRequest['method'];
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
 /**
- * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON, whatever
- * its status: fetch in the browser, native HTTP on phones (Capacitor's HTTP plugin takes over fetch
- * there). An exchange aborted through `init.signal` (its time limit) fails as late; without one it
- * has no time limit of its own. Rejects with a RequestError like postRequest.
+ * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON:
+ * fetch in the browser, native HTTP on phones. At `timeoutMs` it fails as late whatever the
+ * transport does: a timer races the exchange (native HTTP ignores the abort, which only the
+ * browser's fetch obeys), and a later answer is dropped. A status of 500–599 fails as a server
+ * error; the body of any other status is read. Rejects with a RequestError like postRequest.
  */
-export async function exchangeJson(url: string, init: RequestInit): Promise<unknown> {
-  let response: Response;
-  let bytes: Uint8Array;
+export async function exchangeJson(request: ExchangeRequest, timeoutMs: number): Promise<unknown> {
+  const where = withoutQuery(request.url);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestError('late', `${where}: no answer within ${timeoutMs} ms`));
+      controller.abort();
+    }, timeoutMs);
+  });
+  let answer: HttpAnswer;
   try {
-    response = await fetch(url, init);
-    bytes = new Uint8Array(await response.arrayBuffer());
+    answer = await Promise.race([httpTransport({ ...request, timeoutMs, signal: controller.signal }), limit]);
   } catch (error) {
-    if (init.signal?.aborted) throw new RequestError('late', `${withoutQuery(url)}: no answer within the time limit`);
-    throw new RequestError('refused', `${withoutQuery(url)}: ${String(error)}`);
+    if (error instanceof RequestError) throw error;
+    throw new RequestError('refused', `${where}: ${String(error)}`);
+  } finally {
+    clearTimeout(timer);
   }
-  const text = decodeBody(bytes, response.headers.get('content-type'));
+  if (isServerError(answer.status)) throw new RequestError('server', `${where}: server error ${answer.status}`);
+  const text = decodeBody(answer.bytes, answer.contentType);
   try {
     return parseJson(text);
   } catch {
-    throw new RequestError('badJson', `${withoutQuery(url)}: answer is not JSON`);
+    throw new RequestError('badJson', `${where}: answer is not JSON`);
   }
 }
 
 export const APIResults = {
   /**
-   * Posts `body` as JSON and yields the decoded JSON answer whatever its status (a JSON
-   * null included). Rejects with a RequestError: 'late' when no complete answer came within
-   * the time limit (the exchange is then aborted), 'refused' when the connection fails,
-   * 'badJson' when the answer is not JSON.
+   * Posts `body` as JSON and yields the decoded JSON answer (a JSON null included). Rejects
+   * with a RequestError: 'late' when no complete answer came within the time limit, 'refused'
+   * when the connection fails, 'server' for a status of 500–599, 'badJson' when the answer is
+   * not JSON.
    */
-  async postRequest(url: string, body: JsonBody): Promise<unknown> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-    try {
-      return await exchangeJson(url, {
+  postRequest(url: string, body: JsonBody): Promise<unknown> {
+    return exchangeJson(
+      {
         method: 'POST',
+        url,
         headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
         body: encodeJsonBody(body),
-        signal: controller.signal,
-      });
-    } finally {
-      clearTimeout(timer);
-    }
+      },
+      settings.requestTimeoutMs,
+    );
   },
 };
 
-/**
- * A plain GET without a time limit (the weather service): the decoded JSON of the answer
- * whatever its status. Rejects with a RequestError like postRequest.
- */
+/** A plain GET without headers (the weather service), with the request time limit. Rejects like postRequest. */
 export function getRequest(url: string): Promise<unknown> {
-  return exchangeJson(url, { method: 'GET' });
+  return exchangeJson({ method: 'GET', url, headers: {} }, settings.requestTimeoutMs);
 }
 
 /** Address of a backend JSON endpoint. */

@@ -6,11 +6,10 @@ import { IonIcon } from '../ionic/ion_icon';
 import { IonPage } from '../ionic/ion_page';
 import { locationOutline } from 'ionicons/icons';
 import { post } from '../classes/endpoint';
-import type { RequestFailure } from '../classes/api_results';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { clock } from '../platform/clock';
 import { toast } from '../platform/toast';
-import { FailureView } from '../requests/failure_view';
+import { FailureView, failureMessageKey } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { settings } from '../settings';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
@@ -28,13 +27,6 @@ const decisionTiles: ReadonlyArray<{ code: EventDecision; icon: string; label: C
   { code: 0, icon: 'no.svg', label: 'no' },
   { code: 2, icon: 'maybe.svg', label: 'maybe' },
 ];
-
-const failureKey: Record<RequestFailure, CatalogueKey> = {
-  late: 'error_late',
-  refused: 'error_refused',
-  badJson: 'error_bad_answer',
-  badShape: 'error_bad_answer',
-};
 
 function Participants({ event, count }: { event: EventDetail; count: string }) {
   const defaultPhoto = `${settings.backendBase}/content/mobile/default_user.png`;
@@ -73,7 +65,7 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
     if (!stillShown()) return;
     request.reload();
     toast.show({
-      text: (outcome.ok ? t('Event_preference_saved') : t(failureKey[outcome.failure])) ?? '',
+      text: (outcome.ok ? t('Event_preference_saved') : t(failureMessageKey[outcome.failure])) ?? '',
       background: '#000000',
       color: '#FFFFFF',
       fontSize: 16,

@@ -93,9 +93,12 @@ export const feedbackEndpoint = defineEndpoint({
   decode: (): true => true,
 });
 
-/** Whether a feedback post reached the backend: any answer counts, only none in time or no connection does not. */
+/**
+ * Whether a feedback post reached the backend: any answer counts, but none in time, no
+ * connection or a server error does not.
+ */
 export function feedbackReceived(outcome: Outcome<true>): boolean {
-  return outcome.ok || (outcome.failure !== 'late' && outcome.failure !== 'refused');
+  return outcome.ok || outcome.failure === 'badJson' || outcome.failure === 'badShape';
 }
 
 /** The weather service's current-weather address for the configured city. */
@@ -106,7 +109,7 @@ export function weatherUrl(): string {
 
 /**
  * The current temperature as text (12.57 gives "12.57", 7 gives "7"): a plain GET without
- * headers or time limit, its body read as JSON whatever the status.
+ * headers, with the request time limit.
  */
 export async function havaDurumuGetir(): Promise<Outcome<string>> {
   let raw: unknown;

@@ -5,6 +5,7 @@ import type { CatalogueKey } from '../localization/localization_constants';
 export const failureMessageKey: Record<RequestFailure, CatalogueKey> = {
   late: 'error_late',
   refused: 'error_refused',
+  server: 'error_server',
   badJson: 'error_bad_answer',
   badShape: 'error_bad_answer',
 };
