@@ -26,6 +26,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     reducedMotion: 'reduce',
+    // A zone off UTC all year: date logic that must read the server's times as UTC is tried for real.
+    timezoneId: 'Europe/Istanbul',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath,

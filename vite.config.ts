@@ -8,6 +8,10 @@ import { contentPolicyTag } from './scripts/content_policy.ts';
 import { preloadFonts, preloadPictures } from './scripts/preload_picture.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
 
+// Unit tests run in a zone off UTC all year, so date logic that must read the server's times as
+// UTC cannot pass by reading them as local time. Set here, before the test workers start.
+if (process.env.VITEST) process.env.TZ = 'Europe/Istanbul';
+
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const sourcePath = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));

@@ -77,6 +77,15 @@ function shows(testId: string, within?: string): Outcome {
   };
 }
 
+/** The page `scope` is still shown and its fields (by selector) keep the texts typed into them. */
+function fieldsKept(scope: string, fields: Readonly<Record<string, string>>): Outcome {
+  return async (page, { timeout }) => {
+    for (const [selector, text] of Object.entries(fields)) {
+      await expect(page.getByTestId(scope).locator(selector)).toHaveValue(text, { timeout });
+    }
+  };
+}
+
 /** `shown` is visible and, once the answer is in, `absent` has not appeared. */
 function showsWithout(shown: string, absent: string): Outcome {
   return async (page, context) => {
@@ -88,16 +97,15 @@ function showsWithout(shown: string, absent: string): Outcome {
 }
 
 /**
- * A page request shown through the common failure view. The stand-in's status 500 body is
- * JSON without the list or record the page reads, so it counts as an answer of the wrong
- * shape; an answer without a character set is read as Latin-1 and shows the data, with
- * its Turkish letters garbled.
+ * A page request shown through the common failure view. A status 500 answer is a server
+ * error whatever its body; an answer without a character set is read as Latin-1 and shows
+ * the data, with its Turkish letters garbled.
  */
 function pageRequest(scope: string, data: Outcome, overrides: Partial<Record<FaultKind, Outcome>> = {}): Record<FaultKind, Outcome> {
   return {
     late: failureView(scope, 'late'),
     refuse: failureView(scope, 'refused'),
-    status500: failureView(scope, 'badShape'),
+    status500: failureView(scope, 'server'),
     empty: failureView(scope, 'badJson'),
     nonjson: failureView(scope, 'badJson'),
     shape: failureView(scope, 'badShape'),
@@ -106,13 +114,26 @@ function pageRequest(scope: string, data: Outcome, overrides: Partial<Record<Fau
   };
 }
 
-/** An action whose failure is told in a toast; `answered` is what any JSON answer brings. */
-function actionToasts(answered: Partial<Record<'status500' | 'shape' | 'nocharset', Outcome>>): Record<FaultKind, Outcome> {
+/** Both outcomes, one after the other. */
+function both(first: Outcome, second: Outcome): Outcome {
+  return async (page, context) => {
+    await first(page, context);
+    await second(page, context);
+  };
+}
+
+/**
+ * An action whose failure is told in a toast; `answered` is what a JSON answer below status 500
+ * brings. A server error is a failure whatever its body: the toast says so and, once the answer
+ * is in, the page still shows `kept` (what the student had, or had typed).
+ */
+function actionToasts(answered: Partial<Record<'shape' | 'nocharset', Outcome>>, kept?: Outcome): Record<FaultKind, Outcome> {
   const failed = toastSaying(tr.error_bad_answer);
+  const serverError = toastSaying(tr.error_server);
   return {
     late: toastSaying(tr.error_late),
     refuse: toastSaying(tr.error_refused),
-    status500: answered.status500 ?? failed,
+    status500: kept === undefined ? serverError : both(serverError, kept),
     empty: failed,
     nonjson: failed,
     shape: answered.shape ?? failed,
@@ -276,6 +297,13 @@ const membershipUnchecked: Outcome = async (page, { timeout }) => {
 /** A new clubs page over the form: the application went through. */
 const newClubsPage: Outcome = (page, { timeout }) => expect(page.getByTestId('clubs-page')).toHaveCount(2, { timeout });
 
+/** Once the answer is in, the form is still on top: no new clubs page opened. */
+const noNewClubsPage: Outcome = async (page, { settled }) => {
+  await settled;
+  await expect(page.getByTestId('club-form-page')).toBeVisible();
+  await expect(page.getByTestId('clubs-page')).toHaveCount(1);
+};
+
 /** From a new clubs page (if one opened) back to the form, which kept the typed address, and on to the detail page. */
 async function leaveClubForm(page: Page): Promise<void> {
   if ((await page.getByTestId('clubs-page').count()) === 2) {
@@ -338,9 +366,9 @@ function quietly(testId: string): Outcome {
   };
 }
 
-/** An action whose answer is not read: any JSON answer counts as done. */
-function projectAction(done: Outcome): Record<FaultKind, Outcome> {
-  return actionToasts({ status500: done, shape: done, nocharset: done });
+/** An action whose answer is not read: any JSON answer below status 500 counts as done. */
+function projectAction(done: Outcome, kept?: Outcome): Record<FaultKind, Outcome> {
+  return actionToasts({ shape: done, nocharset: done }, kept);
 }
 
 /**
@@ -507,8 +535,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     expects: {
       late: toastSaying('Server Error'),
       refuse: toastSaying('Server Error'),
-      // The error body has no "Id": the backend's word for a refused sign-in.
-      status500: toastSaying(tr.wrong_username_password),
+      // A server error is no refused sign-in.
+      status500: toastSaying('Server Error'),
       empty: toastSaying('Server Error'),
       nonjson: toastSaying('Server Error'),
       shape: toastSaying('Server Error'),
@@ -554,12 +582,11 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: fillReset,
     post: tap('reset-send'),
-    // The answer's content is not read: any JSON answer, the error body too, means the request was taken.
-    expects: actionToasts({
-      status500: toastSaying(tr.password_reset_send),
-      shape: toastSaying(tr.password_reset_send),
-      nocharset: toastSaying(tr.password_reset_send),
-    }),
+    // The answer's content is not read: any JSON answer below status 500 means the request was taken.
+    expects: actionToasts(
+      { shape: toastSaying(tr.password_reset_send), nocharset: toastSaying(tr.password_reset_send) },
+      fieldsKept('reset-password-page', { '#reset-tc': cagri.tc, '#reset-mail': cagri.mail }),
+    ),
     back: popTo('reset-password-page', 'login-page'),
   },
   {
@@ -611,11 +638,13 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: fillFeedback,
     post: tap('feedback-send'),
-    // Any answer thanks the student; with none in time or no connection the box stays open and says so.
+    // Any answer below status 500 thanks the student; with none in time, no connection or a
+    // server error the box stays open and says so.
     expects: {
       ...always(toastSaying(tr.thanks)),
       late: feedbackNotSent,
       refuse: feedbackNotSent,
+      status500: feedbackNotSent,
     },
     back: closeFeedback,
   },
@@ -636,11 +665,11 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: fillPasswordChange,
     post: tap('change-password-button'),
-    // The error body and the real answer to a wrong old password carry no accepting "Id".
-    expects: actionToasts({
-      status500: toastSaying(tr.wrong_username_password),
-      nocharset: toastSaying(tr.wrong_username_password),
-    }),
+    // The real answer to a wrong old password carries no accepting "Id".
+    expects: actionToasts(
+      { nocharset: toastSaying(tr.wrong_username_password) },
+      fieldsKept('change-password-page', { '#new-password': 'Yeni.Sifre.2025' }),
+    ),
     back: popTo('change-password-page', 'settings-page'),
   },
   {
@@ -680,9 +709,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: signIn,
     post: tap('home-tab-2'),
-    // The answer is not read: any JSON answer registers the code, and no failure is shown.
+    // The answer is not read: any JSON answer below status 500 registers the code, and no failure is shown.
     expects: pageRequest('qr-register-failed', showsWithout('qr-text', 'qr-register-failed'), {
-      status500: showsWithout('qr-text', 'qr-register-failed'),
       shape: showsWithout('qr-text', 'qr-register-failed'),
     }),
     back: leaveQrTab,
@@ -757,9 +785,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openFirstEvent,
     post: tap('event-decision-1'),
-    // Nothing of the answer is read: any JSON answer, the error body too, counts as saved.
+    // Nothing of the answer is read: any JSON answer below status 500 counts as saved.
     expects: actionToasts({
-      status500: toastSaying(tr.Event_preference_saved),
       shape: toastSaying(tr.Event_preference_saved),
       nocharset: toastSaying(tr.Event_preference_saved),
     }),
@@ -772,10 +799,7 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openHubPage,
     post: tap('hub-food'),
-    // The error body is an object without "Menu": an answer with no menu, shown as such.
-    expects: pageRequest('cafeteria-lunch', shows('cafeteria-menu', 'cafeteria-lunch'), {
-      status500: shows('cafeteria-menu', 'cafeteria-lunch'),
-    }),
+    expects: pageRequest('cafeteria-lunch', shows('cafeteria-menu', 'cafeteria-lunch')),
     back: popTo('cafeteria-page', 'hub-page'),
   },
   {
@@ -839,12 +863,11 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openMemberClub,
     post: tap('club-membership'),
-    // Nothing of the answer is read: any JSON answer, the error body too, ends the membership.
-    expects: actionToasts({
-      status500: membershipReads('membership_application_form'),
-      shape: membershipReads('membership_application_form'),
-      nocharset: membershipReads('membership_application_form'),
-    }),
+    // Nothing of the answer is read: any JSON answer below status 500 ends the membership.
+    expects: actionToasts(
+      { shape: membershipReads('membership_application_form'), nocharset: membershipReads('membership_application_form') },
+      membershipReads('cancel_membership'),
+    ),
     back: popTo('club-detail-page', 'clubs-page'),
   },
   {
@@ -854,8 +877,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: fillClubApplication,
     post: tap('club-form-apply'),
-    // Nothing of the answer is read: any JSON answer, the error body too, sends the application.
-    expects: actionToasts({ status500: newClubsPage, shape: newClubsPage, nocharset: newClubsPage }),
+    // Nothing of the answer is read: any JSON answer below status 500 sends the application.
+    expects: actionToasts({ shape: newClubsPage, nocharset: newClubsPage }, noNewClubsPage),
     back: leaveClubForm,
   },
   {
@@ -1046,8 +1069,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: fillProposal,
     post: tap('proposal-send'),
-    // Any JSON answer thanks the student and closes the page.
-    expects: projectAction(toastSaying(tr.thanks)),
+    // Any JSON answer below status 500 thanks the student and closes the page.
+    expects: projectAction(toastSaying(tr.thanks), fieldsKept('page-ProjemVar', { '#proposal-title': 'Kampüs Botu' })),
     back: leaveProposal,
   },
   {
