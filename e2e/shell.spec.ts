@@ -114,19 +114,15 @@ test.describe('start and sign-in', () => {
     await expect(page.getByTestId('home-page')).toHaveCount(0);
   });
 
-  test('a status 500 answer without a usable Id is a refused sign-in', async ({ page, standIn }) => {
-    await openLoginPage(page);
-    await standIn.fault('login', 'status500');
-    await submitLogin(page, student.mail, student.password);
-    await expect(page.getByText('Kullanıcı adı veya şifre hatalı')).toBeVisible();
-  });
-
-  for (const fault of ['refuse', 'late', 'empty', 'nonjson', 'shape'] as const) {
-    test(`a ${fault} login answer says "Server Error"`, async ({ page, standIn, pageErrors }) => {
+  // A status 500 answer is a server error whatever its body, never a refused sign-in.
+  for (const fault of ['refuse', 'late', 'status500', 'empty', 'nonjson', 'shape'] as const) {
+    test(`a ${fault} login answer says "Server Error" and keeps the form`, async ({ page, standIn, pageErrors }) => {
       await openLoginPage(page);
       await standIn.fault('login', fault, { lateMs: 4000 });
       await submitLogin(page, student.mail, student.password);
       await expect(page.getByText('Server Error')).toBeVisible({ timeout: 5000 });
+      await expect(page.getByText('Kullanıcı adı veya şifre hatalı')).toHaveCount(0);
+      await expect(page.locator('#login-email')).toHaveValue(student.mail);
       await expect(page.getByTestId('login-page')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
