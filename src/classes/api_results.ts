@@ -55,11 +55,6 @@ export function withoutQuery(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
-/** A status of 500–599: the server failed, and its body (often a JSON error object) is never data. */
-export function isServerError(status: number): boolean {
-  return status >= 500 && status <= 599;
-}
-
 /** What one exchange sends; the body is the encoded text. */
 export interface ExchangeRequest {
   method: HttpRequest['method'];
@@ -94,7 +89,8 @@ export async function exchangeJson(request: ExchangeRequest, timeoutMs: number):
   } finally {
     clearTimeout(timer);
   }
-  if (isServerError(answer.status)) throw new RequestError('server', `${where}: server error ${answer.status}`);
+  // The server failed: its body (often a JSON error object) is never data.
+  if (answer.status >= 500 && answer.status <= 599) throw new RequestError('server', `${where}: status ${answer.status}`);
   const text = decodeBody(answer.bytes, answer.contentType);
   try {
     return parseJson(text);
