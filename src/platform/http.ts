@@ -22,7 +22,7 @@ export interface HttpAnswer {
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 
 /** The browser's fetch. */
-export const fetchTransport: HttpTransport = async ({ method, url, headers, body, signal }) => {
+const fetchTransport: HttpTransport = async ({ method, url, headers, body, signal }) => {
   const response = await fetch(url, { method, headers, body, signal });
   return { status: response.status, contentType: response.headers.get('content-type'), bytes: new Uint8Array(await response.arrayBuffer()) };
 };
