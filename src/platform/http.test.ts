@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 
 // The phone's path: native HTTP, which knows nothing of the abort.
@@ -14,6 +14,10 @@ function answer(status: number, headers: Record<string, string>, data: unknown):
 }
 
 describe('backend requests on a phone (native HTTP)', () => {
+  // The phones' module is loaded once beforehand, so that the short time limit times the exchange alone.
+  beforeAll(async () => {
+    await import('./native');
+  });
   beforeEach(() => {
     request.mockReset();
   });

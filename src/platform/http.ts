@@ -1,4 +1,4 @@
-import { isNative } from './environment';
+import { isNative, phoneServices } from './environment';
 
 /** One HTTP exchange as the request layer sends it. */
 export interface HttpRequest {
@@ -27,7 +27,7 @@ const fetchTransport: HttpTransport = async ({ method, url, headers, body, signa
   return { status: response.status, contentType: response.headers.get('content-type'), bytes: new Uint8Array(await response.arrayBuffer()) };
 };
 
-/** Native HTTP on phones; its module loads with the first request, so the browser never loads it. */
-const nativeTransport: HttpTransport = (request) => import('./http_native').then((native) => native.nativeTransport(request));
+/** Native HTTP on phones, from the phones' module (loaded with the first request). */
+const nativeTransport: HttpTransport = async (request) => (await phoneServices()).nativeTransport(request);
 
 export const httpTransport: HttpTransport = isNative ? nativeTransport : fetchTransport;

@@ -4,6 +4,7 @@ export { nativeAnalytics } from './analytics';
 export { openNativeStorePage } from './appStore';
 export { sendCrashReport } from './crashReporter';
 export { nativeAppDetails, nativeDeviceDetails } from './deviceInfo';
+export { nativeTransport } from './http';
 export { createNativeNotifications } from './localNotifications';
 export { connectMessaging } from './pushMessaging';
 export { nativeQrScanner } from './qrScanner';

@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import type { HttpTransport } from './http';
+import type { HttpTransport } from '../http';
 
 function headerValue(headers: Record<string, string>, name: string): string | null {
   const key = Object.keys(headers).find((header) => header.toLowerCase() === name);
