@@ -12,7 +12,7 @@ const config: CapacitorConfig = {
     // Android's itself as a local notification).
     FirebaseMessaging: { presentationOptions: [] },
     // Backend requests go through native HTTP on phones, so the backend needs no CORS. The
-    // request layer (src/platform/http.ts) calls the plugin itself, since only a direct call
+    // request layer (src/platform/native/http.ts) calls the plugin itself, since only a direct call
     // takes the time limit (its connect and read time-outs are per request; this config has
     // none, and the fetch it patches passes none and ignores the abort).
     CapacitorHttp: { enabled: true },
