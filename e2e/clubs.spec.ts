@@ -269,7 +269,15 @@ test.describe('favourites, events and language', () => {
 
   test('built by their route names without an argument, the pages show their bar and send nothing', async ({ page, standIn, pageErrors }) => {
     await signIn(page, cagri);
-    const before = (await standIn.log()).length;
+    // The home screen's background posts follow its column's answers: wait until they are all in.
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const seen = before;
+        before = (await standIn.log()).length;
+        return before === seen;
+      }, { intervals: [700], timeout: 10_000 })
+      .toBe(true);
     for (const [route, testId] of [
       ['/KuluplerDetayPage', 'club-detail-page'],
       ['/KulupBasvuruFormu', 'club-form-page'],
