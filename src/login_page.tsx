@@ -5,6 +5,8 @@ import { IonPage } from './ionic/ion_page';
 import { useLanguage } from './localization/localization_constants';
 import { LanguagePicker } from './localization/language_picker';
 import { useNavigator } from './navigation/navigator';
+import { guestRouteNames } from './navigation/feature_route_names';
+import { usePreloadAhead } from './navigation/preload_ahead';
 import { acceptSignIn, beginSignInStep, login } from './classes/sign_in';
 import { DeviceInfoApi } from './classes/device_info_api';
 import { PackageInfoApi } from './classes/package_info_api';
@@ -55,9 +57,13 @@ function openNotice(): Promise<boolean> {
   return launchURL(`${settings.backendBase}/login/kvkk`);
 }
 
+/** The pages the login page opens, then the guest area behind its guest entry. */
+const reachedFromLogin = ['/GuestProfile', '/ResetPasswordPage', ...guestRouteNames];
+
 export function LoginPage() {
   const { t } = useLanguage();
   const navigator = useNavigator();
+  usePreloadAhead(reachedFromLogin);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);

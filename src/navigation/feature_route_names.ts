@@ -59,3 +59,6 @@ export const featureRouteNames: readonly string[] = [
   '/GuestSBEMasterPrice',
   '/GuestOgretimElemanlariPage',
 ];
+
+/** The visitor's pages, all behind the login page's guest entry. */
+export const guestRouteNames: readonly string[] = featureRouteNames.filter((name) => name.startsWith('/Guest'));

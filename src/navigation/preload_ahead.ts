@@ -40,26 +40,56 @@ function warmPageBar(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => bar.remove()));
 }
 
+async function fetchAhead(page: AheadPage): Promise<void> {
+  await (typeof page === 'string' ? preloadRoute(page) : page.preload()).then(warmPageBar, (error: unknown) =>
+    console.debug('page code not fetched ahead', error),
+  );
+}
+
+/** How many open pages are still fetching the pages they reach. */
+let pagesFetching = 0;
+let restStarted = false;
+
+/**
+ * Once a page has fetched the pages it reaches: the code of every other named route (the pages
+ * that only other pages' tiles, cards and rows open), one at each idle moment in which no page is
+ * fetching its own, so that no first opening waits for its code. Runs once; code that is in
+ * already costs nothing.
+ */
+async function fetchRemainingRoutes(): Promise<void> {
+  if (restStarted) return;
+  restStarted = true;
+  for (const name of routeTable.keys()) {
+    do await whenIdle();
+    while (pagesFetching > 0);
+    await fetchAhead(name);
+  }
+}
+
 /**
  * While the calling page is open, fetches the code of the pages it reaches, one at each idle
- * moment, so that their first opening draws at once. A load that fails is left for the opening.
- * `pages` is kept for the page (a constant, or memoised): a new list starts over, and code
- * that is in already costs nothing.
+ * moment, so that their first opening draws at once; then the rest of the named routes follow.
+ * A load that fails is left for the opening. `pages` is kept for the page (a constant, or
+ * memoised): a new list starts over, and code that is in already costs nothing.
  */
 export function usePreloadAhead(pages: readonly AheadPage[]): void {
   useEffect(() => {
     let open = true;
+    pagesFetching += 1;
+    const finish = () => {
+      if (!open) return;
+      open = false;
+      pagesFetching -= 1;
+    };
     void (async () => {
       for (const page of pages) {
         await whenIdle();
         if (!open) return;
-        await (typeof page === 'string' ? preloadRoute(page) : page.preload()).then(warmPageBar, (error: unknown) =>
-          console.debug('page code not fetched ahead', error),
-        );
+        await fetchAhead(page);
       }
+      finish();
+      void fetchRemainingRoutes();
     })();
-    return () => {
-      open = false;
-    };
+    return finish;
   }, [pages]);
 }
