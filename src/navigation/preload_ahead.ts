@@ -1,4 +1,5 @@
 import { isValidElement, useEffect, type ReactElement } from 'react';
+import { arrowBackSharp } from 'ionicons/icons';
 import { whenIdle } from '../platform/idle';
 import { buildRouteTable, FeatureRoute } from './routes';
 import type { LazyPage } from './lazy_page';
@@ -7,6 +8,8 @@ import type { LazyPage } from './lazy_page';
 export type AheadPage = Pick<LazyPage<never>, 'preload'> | string;
 
 const routeTable = buildRouteTable();
+/** How long the hidden bar that warms the page bar stays. */
+const warmBarMs = 1000;
 
 function isLazy(type: unknown): type is Pick<LazyPage<never>, 'preload'> {
   return typeof type === 'function' && 'preload' in type && typeof type.preload === 'function';
@@ -26,18 +29,21 @@ async function preloadRoute(name: string): Promise<void> {
 let barWarmed = false;
 /**
  * Draws Ionic's page bar once, hidden, as soon as its components are defined (a page with a bar
- * has been fetched): the components' styles are then made at an idle moment rather than in the
- * first frame of the first page with a bar.
+ * has been fetched): the components' styles and the back arrow's picture are then made at an
+ * idle moment rather than in the first frame of the first page with a bar. The arrow loads its
+ * picture once it is laid out, so the hidden bar stays a moment.
  */
 function warmPageBar(): void {
-  if (barWarmed || customElements.get('ion-toolbar') === undefined) return;
+  if (barWarmed || customElements.get('ion-toolbar') === undefined || customElements.get('ion-icon') === undefined) return;
   barWarmed = true;
   const bar = document.createElement('ion-header');
   bar.setAttribute('aria-hidden', 'true');
   bar.style.cssText = 'position: absolute; visibility: hidden; pointer-events: none';
-  bar.innerHTML = '<ion-toolbar><ion-buttons></ion-buttons><ion-title></ion-title></ion-toolbar>';
+  bar.innerHTML = '<ion-toolbar><ion-buttons><ion-icon flip-rtl></ion-icon></ion-buttons><ion-title></ion-title></ion-toolbar>';
+  const arrow = bar.querySelector('ion-icon');
+  if (arrow !== null) Object.assign(arrow, { icon: arrowBackSharp });
   document.body.append(bar);
-  requestAnimationFrame(() => requestAnimationFrame(() => bar.remove()));
+  window.setTimeout(() => bar.remove(), warmBarMs);
 }
 
 async function fetchAhead(page: AheadPage): Promise<void> {
