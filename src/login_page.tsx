@@ -1,12 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAction } from './requests/use_action';
 import { IonContent } from './ionic/ion_content';
 import { IonPage } from './ionic/ion_page';
 import { useLanguage } from './localization/localization_constants';
 import { LanguagePicker } from './localization/language_picker';
 import { useNavigator } from './navigation/navigator';
-import { guestRouteNames } from './navigation/feature_route_names';
-import { usePreloadAhead } from './navigation/preload_ahead';
 import { acceptSignIn, beginSignInStep, login } from './classes/sign_in';
 import { DeviceInfoApi } from './classes/device_info_api';
 import { PackageInfoApi } from './classes/package_info_api';
@@ -17,6 +15,7 @@ import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
 import { launchURL } from './platform/urlOpener';
+import { whenIdle } from './platform/idle';
 import { loadHomeScreen } from './lazy_pages';
 import { loadHomeRequests, startHomeRequests } from './start_page';
 import './login_page.css';
@@ -57,13 +56,26 @@ function openNotice(): Promise<boolean> {
   return launchURL(`${settings.backendBase}/login/kvkk`);
 }
 
-/** The pages the login page opens, then the guest area behind its guest entry. */
-const reachedFromLogin = ['/GuestProfile', '/ResetPasswordPage', ...guestRouteNames];
-
 export function LoginPage() {
   const { t } = useLanguage();
   const navigator = useNavigator();
-  usePreloadAhead(reachedFromLogin);
+  // The pages it opens are fetched at idle moments, by code that is not in the start-up JS.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let open = true;
+    void whenIdle()
+      .then(() => import('./login_ahead'))
+      .then(
+        (ahead) => {
+          if (open) stop = ahead.fetchLoginPagesAhead();
+        },
+        (error: unknown) => console.debug('page code not fetched ahead', error),
+      );
+    return () => {
+      open = false;
+      stop?.();
+    };
+  }, []);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);

@@ -60,5 +60,3 @@ export const featureRouteNames: readonly string[] = [
   '/GuestOgretimElemanlariPage',
 ];
 
-/** The visitor's pages, all behind the login page's guest entry. */
-export const guestRouteNames: readonly string[] = featureRouteNames.filter((name) => name.startsWith('/Guest'));

@@ -1,5 +1,4 @@
 import { isValidElement, useEffect, type ReactElement } from 'react';
-import { arrowBackSharp } from 'ionicons/icons';
 import { whenIdle } from '../platform/idle';
 import { buildRouteTable, FeatureRoute } from './routes';
 import type { LazyPage } from './lazy_page';
@@ -8,8 +7,6 @@ import type { LazyPage } from './lazy_page';
 export type AheadPage = Pick<LazyPage<never>, 'preload'> | string;
 
 const routeTable = buildRouteTable();
-/** How long the hidden bar that warms the page bar stays. */
-const warmBarMs = 1000;
 
 function isLazy(type: unknown): type is Pick<LazyPage<never>, 'preload'> {
   return typeof type === 'function' && 'preload' in type && typeof type.preload === 'function';
@@ -27,23 +24,14 @@ async function preloadRoute(name: string): Promise<void> {
 }
 
 let barWarmed = false;
-/**
- * Draws Ionic's page bar once, hidden, as soon as its components are defined (a page with a bar
- * has been fetched): the components' styles and the back arrow's picture are then made at an
- * idle moment rather than in the first frame of the first page with a bar. The arrow loads its
- * picture once it is laid out, so the hidden bar stays a moment.
- */
+/** Once a page is in: the page bar, warmed at an idle moment (its code comes with the first page that has one). */
 function warmPageBar(): void {
-  if (barWarmed || customElements.get('ion-toolbar') === undefined || customElements.get('ion-icon') === undefined) return;
+  if (barWarmed) return;
   barWarmed = true;
-  const bar = document.createElement('ion-header');
-  bar.setAttribute('aria-hidden', 'true');
-  bar.style.cssText = 'position: absolute; visibility: hidden; pointer-events: none';
-  bar.innerHTML = '<ion-toolbar><ion-buttons><ion-icon flip-rtl></ion-icon></ion-buttons><ion-title></ion-title></ion-toolbar>';
-  const arrow = bar.querySelector('ion-icon');
-  if (arrow !== null) Object.assign(arrow, { icon: arrowBackSharp });
-  document.body.append(bar);
-  window.setTimeout(() => bar.remove(), warmBarMs);
+  void import('../vn_classes/generic_classes/app_bars').then(
+    (bars) => bars.warmPageBar(),
+    () => (barWarmed = false),
+  );
 }
 
 async function fetchAhead(page: AheadPage): Promise<void> {
@@ -73,29 +61,35 @@ async function fetchRemainingRoutes(): Promise<void> {
 }
 
 /**
- * While the calling page is open, fetches the code of the pages it reaches, one at each idle
- * moment, so that their first opening draws at once; then the rest of the named routes follow.
- * A load that fails is left for the opening. `pages` is kept for the page (a constant, or
+ * Fetches the code of the pages `pages` reaches, one at each idle moment, then the rest of the
+ * named routes follow. A load that fails is left for the opening. Returns the stop, for when the
+ * page closes.
+ */
+export function fetchAheadWhileOpen(pages: readonly AheadPage[]): () => void {
+  let open = true;
+  pagesFetching += 1;
+  const finish = () => {
+    if (!open) return;
+    open = false;
+    pagesFetching -= 1;
+  };
+  void (async () => {
+    for (const page of pages) {
+      await whenIdle();
+      if (!open) return;
+      await fetchAhead(page);
+    }
+    finish();
+    void fetchRemainingRoutes();
+  })();
+  return finish;
+}
+
+/**
+ * While the calling page is open, fetches the code of the pages it reaches (`fetchAheadWhileOpen`),
+ * so that their first opening draws at once. `pages` is kept for the page (a constant, or
  * memoised): a new list starts over, and code that is in already costs nothing.
  */
 export function usePreloadAhead(pages: readonly AheadPage[]): void {
-  useEffect(() => {
-    let open = true;
-    pagesFetching += 1;
-    const finish = () => {
-      if (!open) return;
-      open = false;
-      pagesFetching -= 1;
-    };
-    void (async () => {
-      for (const page of pages) {
-        await whenIdle();
-        if (!open) return;
-        await fetchAhead(page);
-      }
-      finish();
-      void fetchRemainingRoutes();
-    })();
-    return finish;
-  }, [pages]);
+  useEffect(() => fetchAheadWhileOpen(pages), [pages]);
 }

@@ -9,6 +9,24 @@ import { useCanGoBack, useNavigator } from '../../navigation/navigator';
 import { useLanguage } from '../../localization/localization_constants';
 import './app_bars.css';
 
+/** How long the hidden bar of `warmPageBar` stays: its arrow loads its picture once laid out. */
+const warmBarMs = 1000;
+
+/**
+ * Draws the page bar's components once, hidden, at an idle moment: their styles and the back
+ * arrow's picture are then made ahead rather than in the first frame of the first page with a bar.
+ */
+export function warmPageBar(): void {
+  const bar = document.createElement('ion-header');
+  bar.setAttribute('aria-hidden', 'true');
+  bar.style.cssText = 'position: absolute; visibility: hidden; pointer-events: none';
+  bar.innerHTML = '<ion-toolbar><ion-buttons><ion-icon flip-rtl></ion-icon></ion-buttons><ion-title></ion-title></ion-toolbar>';
+  const arrow = bar.querySelector('ion-icon');
+  if (arrow !== null) Object.assign(arrow, { icon: arrowBackSharp });
+  document.body.append(bar);
+  window.setTimeout(() => bar.remove(), warmBarMs);
+}
+
 /** A bar's back arrow: pops the page; absent on the first page of the stack. */
 export function VNBackButton() {
   const navigator = useNavigator();
