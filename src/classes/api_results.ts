@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 import { encodeJsonBody } from './json_double';
 import { parseJson } from './json_numbers';
-import { httpTransport, type HttpAnswer, type HttpRequest } from '../platform/http';
+import { httpTransport, type HttpRequest } from '../platform/http';
 
 /** Why a request produced no usable value. */
 export type RequestFailure = 'late' | 'refused' | 'server' | 'badJson' | 'badShape';
@@ -64,14 +64,11 @@ export interface ExchangeRequest {
 }
 
 /**
- * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON:
- * fetch in the browser, native HTTP on phones. At `timeoutMs` it fails as late whatever the
- * transport does: a timer races the exchange (native HTTP ignores the abort, which only the
- * browser's fetch obeys), and a later answer is dropped. A status of 500–599 fails as a server
- * error; the body of any other status is read. Rejects with a RequestError like postRequest.
+ * Runs one exchange within `timeoutMs`: at the limit it fails as late whatever the transport
+ * does (a timer races it: native HTTP ignores the abort, which only the browser's fetch obeys),
+ * and a later answer is dropped. Any other failure of the exchange is a refused connection.
  */
-export async function exchangeJson(request: ExchangeRequest, timeoutMs: number): Promise<unknown> {
-  const where = withoutQuery(request.url);
+export async function withinTimeLimit<T>(where: string, timeoutMs: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
@@ -80,17 +77,31 @@ export async function exchangeJson(request: ExchangeRequest, timeoutMs: number):
       controller.abort();
     }, timeoutMs);
   });
-  let answer: HttpAnswer;
   try {
-    answer = await Promise.race([httpTransport({ ...request, timeoutMs, signal: controller.signal }), limit]);
+    return await Promise.race([exchange(controller.signal), limit]);
   } catch (error) {
     if (error instanceof RequestError) throw error;
     throw new RequestError('refused', `${where}: ${String(error)}`);
   } finally {
     clearTimeout(timer);
   }
-  // The server failed: its body (often a JSON error object) is never data.
-  if (answer.status >= 500 && answer.status <= 599) throw new RequestError('server', `${where}: status ${answer.status}`);
+}
+
+/** A status of 500–599: the server failed, and its body (often a JSON error object) is never data. */
+export function failIfServerError(where: string, status: number): void {
+  if (status >= 500 && status <= 599) throw new RequestError('server', `${where}: status ${status}`);
+}
+
+/**
+ * One HTTP exchange whose answer body is decoded by its character set and parsed as JSON:
+ * fetch in the browser, native HTTP on phones, within the time limit (`withinTimeLimit`). A
+ * status of 500–599 fails as a server error; the body of any other status is read. Rejects
+ * with a RequestError like postRequest.
+ */
+export async function exchangeJson(request: ExchangeRequest, timeoutMs: number): Promise<unknown> {
+  const where = withoutQuery(request.url);
+  const answer = await withinTimeLimit(where, timeoutMs, (signal) => httpTransport({ ...request, timeoutMs, signal }));
+  failIfServerError(where, answer.status);
   const text = decodeBody(answer.bytes, answer.contentType);
   try {
     return parseJson(text);

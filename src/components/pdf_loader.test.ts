@@ -23,6 +23,7 @@ describe('opening a fee document', () => {
     ['a PDF', () => Promise.resolve(new Response('%PDF-1.4 ...')), { ok: true, value: { numPages: 1 } }],
     ['an HTML error page in its place', () => Promise.resolve(new Response('<html>bakım</html>')), { ok: false, failure: 'badShape' }],
     ['status 404', () => Promise.resolve(new Response('%PDF-1.4', { status: 404 })), { ok: false, failure: 'badShape' }],
+    ['status 503', () => Promise.resolve(new Response('%PDF-1.4', { status: 503 })), { ok: false, failure: 'server' }],
     ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false, failure: 'refused' }],
     ['no answer in time', () => new Promise<Response>(() => undefined), { ok: false, failure: 'late' }],
   ])('%s', async (_case, answer, outcome) => {
