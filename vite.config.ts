@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { svgSprite } from './scripts/svg_sprite.ts';
 import { chunkAddress, preloadChunk } from './scripts/preload_chunk.ts';
 import { contentPolicyTag } from './scripts/content_policy.ts';
-import { preloadFonts, preloadPictures } from './scripts/preload_picture.ts';
+import { preloadFonts } from './scripts/preload_fonts.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
 
 // Unit tests run in a zone off UTC all year, so date logic that must read the server's times as
@@ -23,18 +23,8 @@ const turkishTexts = preloadChunk({ moduleSuffix: 'lib/lang/tr.json', page: appP
 const appCode = preloadChunk({ moduleSuffix: 'src/app_start.tsx', page: appPage });
 // The home screen's file, which a sign-in restore preloads as soon as its request has left.
 const homeScreenCode = chunkAddress({ moduleSuffix: 'src/vn_home_page.tsx', page: appPage, name: 'home-screen-code' });
-// The largest pictures of the two first pages: the login logo, and the home screen's lesson card
-// (its background and its icon).
 // The chunks of the start-up code (the entry, React DOM, the rest of the app).
 const startupChunk = /(^|\/)(index|react_dom|app_start)-[^/]*\.js$/;
-const firstPictures = preloadPictures({
-  pictures: [
-    { suffix: 'assets/images/ormelobuyuk.png', priority: 'high' },
-    { suffix: 'assets/images/ormelomesale.png' },
-    { suffix: 'assets/images/lessons.png' },
-  ],
-  page: appPage,
-});
 // The theme font's Latin files (src/theme.css): every page's text is drawn in it from the first frame on.
 const themeFont = preloadFonts({
   fonts: ['mukta-mahee/files/mukta-mahee-latin-400-normal.woff2', 'mukta-mahee/files/mukta-mahee-latin-ext-400-normal.woff2'],
@@ -42,8 +32,11 @@ const themeFont = preloadFonts({
 });
 
 export default defineConfig({
-  plugins: [react(), pictureSprite, turkishTexts, appCode, homeScreenCode, firstPictures, themeFont, contentPolicyTag({ page: appPage })],
+  plugins: [react(), pictureSprite, turkishTexts, appCode, homeScreenCode, themeFont, contentPolicyTag({ page: appPage })],
   publicDir: false,
+  // The text catalogues are read whole, as their default export: named exports would carry
+  // every text twice more in the start-up JS.
+  json: { namedExports: false },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

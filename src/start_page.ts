@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { checkLogin, currentSignInStep } from './classes/sign_in';
 import { whenIdle } from './platform/idle';
+import { preloadFirstPictures, preloadHomePictures } from './first_pictures';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
 export type StartPage = 'empty' | 'login' | 'home';
@@ -46,11 +47,13 @@ export interface HomeRequestsStarted {
 }
 
 /**
- * Starts the home screen's requests: at once when their starter is in (it is loaded while the
- * login or restore request is out), else as soon as it is. A second import() of a module that is
+ * Starts the home screen's requests, and fetches its first pictures and the student's photo:
+ * at once when their starter is in (it is loaded while the login or restore request is out),
+ * else as soon as it is. A second import() of a module that is
  * in would still wait for a later task, one that may be a long one of the rest of the app.
  */
 export function startHomeRequests(): Promise<HomeRequestsStarted> {
+  preloadHomePictures();
   if (homeRequests !== undefined) return Promise.resolve({ idleAfterColumn: homeRequests.startHomeRequests(whenIdle) });
   return loadHomeRequests().then((module) => ({ idleAfterColumn: module.startHomeRequests(whenIdle) }));
 }
@@ -71,6 +74,11 @@ function preloadHomeScreenFile(): void {
 
 function loadHomeScreen(): Promise<void> {
   return homeScreenLoader.then((load) => load());
+}
+
+function showLogin(): void {
+  preloadFirstPictures('login');
+  setStartPage('login');
 }
 
 function setStartPage(page: StartPage): void {
@@ -103,6 +111,7 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
     result = await checkLogin(() => {
       requestLeft();
       if (startPage !== 'home' && startRouteOnStack) {
+        preloadFirstPictures('home');
         void loadHomeRequests().catch(() => undefined);
         preloadHomeScreenFile();
         void loadHomeScreen().catch(() => undefined);
@@ -123,6 +132,6 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
     if (run !== latestRun || !stillCurrent()) return;
   }
   if (result === 'signedIn') setStartPage('home');
-  else if (result === 'signedOut') setStartPage('login');
-  else if (startPage === 'empty') setStartPage('login');
+  else if (result === 'signedOut') showLogin();
+  else if (startPage === 'empty') showLogin();
 }

@@ -17,7 +17,7 @@ import { HomeTabBar } from './home/home_tab_bar';
 import { needsUpdate } from './home/home_rules';
 import { havaDurumuGetir, mobileVersionEndpoint, type SurveyPrompt } from './home/requests';
 import { getSurveysAPI, recordAnsweredSurvey } from './home/surveys';
-import { homeEarly } from './home/early';
+import { columnWaitLimitMs, homeEarly } from './home/early';
 import { takeEarly } from './requests/early_requests';
 import { newDialog, type HomeDialog, type HomeDialogRequest } from './home/home_dialog_state';
 
@@ -64,7 +64,16 @@ function TabBody({ tab }: { tab: number }) {
 export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
   const { t, rtl } = useLanguage();
   const navigator = useNavigator();
-  usePreloadAhead(reachedFromHome);
+  // The pages it reaches are fetched once the column is filled and painted, or after the column's
+  // wait limit: fetched earlier, their code would share the network with the column's answers
+  // and pictures.
+  const [columnFilled, setColumnFilled] = useState(false);
+  const markColumnFilled = useCallback(() => setColumnFilled(true), []);
+  useEffect(() => {
+    const timer = window.setTimeout(markColumnFilled, columnWaitLimitMs);
+    return () => window.clearTimeout(timer);
+  }, [markColumnFilled]);
+  usePreloadAhead(reachedFromHome, columnFilled);
   const [selectedTab, setSelectedTab] = useState(0);
   // Counts taps on the home tab while it is shown: each one fetches the home column again.
   const [homeVisit, setHomeVisit] = useState(0);
@@ -151,7 +160,7 @@ export function VNHomePage({ initialTab = 0 }: { initialTab?: number }) {
         <TabBody key={selectedTab} tab={selectedTab} />
       ) : (
         <IonContent className="home-content">
-          <HomeColumn visit={homeVisit} temperatureText={temperatureText} onLessonTap={showLessons} onFeedback={openFeedback} />
+          <HomeColumn visit={homeVisit} temperatureText={temperatureText} onLessonTap={showLessons} onFeedback={openFeedback} onFilled={markColumnFilled} />
         </IonContent>
       )}
       <HomeTabBar selected={selectedTab} onSelect={selectTab} onCentre={openHub} />

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
@@ -13,24 +13,20 @@ import { weekdayName } from '../vn_classes/generic_classes/slots';
 import type { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';
 import { FitText } from '../components/fit_text';
 import { useGrowingSlice } from '../components/growing_slice';
-import { cardsOnScreen, useOnScreenFirst } from '../components/on_screen_first';
+import { afterNextPaint, cardsOnScreen, useOnScreenFirst } from '../components/on_screen_first';
 import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access_items';
 import { EtkinlikDetayPage } from '../lazy_pages';
 import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
 import { homeEventsEndpoint, homeIncomingEventsEndpoint, type HomeEvent } from './requests';
 import { dayAndMonth, parseServerDate } from './server_date';
 import { homeEarly } from './early';
-import { studentPhotoUrl } from '../vn_student_info/card_values';
+import { signedInStudentPhoto } from '../vn_classes/student_photo';
 
 /** The last value a request brought, kept on screen while the next request of the same kind runs. */
 function useShownValue<T>(request: RequestState<T>): T | null {
   const [shown, setShown] = useState<T | null>(null);
   if (request.status === 'ok' && request.value !== shown) setShown(request.value);
   return request.status === 'ok' ? request.value : shown;
-}
-
-function studentPhoto(): string {
-  return UserModel.StudentNo == null ? assetImage('defaultimage.png') : studentPhotoUrl(settings.backendBase, UserModel.StudentNo);
 }
 
 /** Photo, first name, greeting by the hour, and the current temperature. */
@@ -41,7 +37,7 @@ const PersonalWelcome = memo(function PersonalWelcome({ temperatureText }: { tem
     <div className="home-welcome">
       <div className="home-welcome__student">
         <span className="home-welcome__ring">
-          <img className="home-welcome__photo" src={studentPhoto()} alt="" />
+          <img className="home-welcome__photo" src={signedInStudentPhoto()} alt="" />
         </span>
         <div className="home-welcome__lines">
           <span className="home-welcome__welcome">{`${t('welcom_title') ?? ''}, `}</span>
@@ -85,10 +81,11 @@ function LessonCardView({ card, onTap }: { card: LessonCard; onTap: () => void }
 
 /** The lessons still ahead this week; a tap on a card opens the lessons tab. */
 // Drawn again only when its own inputs change, not on every answer the home screen gets.
-const IncomingEvents = memo(function IncomingEvents({ visit, onLessonTap }: { visit: number; onLessonTap: () => void }) {
+const IncomingEvents = memo(function IncomingEvents({ visit, onLessonTap, onDrawn }: { visit: number; onLessonTap: () => void; onDrawn: () => void }) {
   const { t, code } = useLanguage();
   const request = usePageRequest(() => post(homeIncomingEventsEndpoint, undefined), [code, visit], { early: homeEarly.lessons });
   const entries = useShownValue(request);
+  useDrawnOnce(entries !== null || request.status === 'failed', onDrawn);
   let cards: LessonCard[] = [];
   if (entries !== null) {
     cards = upcomingLessons(entries, weekdayName(clock.now()));
@@ -180,11 +177,12 @@ const noEvents: HomeEvent[] = [];
 
 /** The events as cards; an empty list says so, a failed request says it could not load. */
 // Drawn again only when its own inputs change, not on every answer the home screen gets.
-const Events = memo(function Events({ visit }: { visit: number }) {
+const Events = memo(function Events({ visit, onDrawn }: { visit: number; onDrawn: () => void }) {
   const { t, code } = useLanguage();
   const navigator = useNavigator();
   const request = usePageRequest(() => post(homeEventsEndpoint, undefined), [code, visit], { early: homeEarly.events });
   const events = useShownValue(request);
+  useDrawnOnce(events !== null || request.status === 'failed', onDrawn);
   const cards = useGrowingSlice(events ?? noEvents);
   // An event card is h/3.2 wide.
   const drawn = useOnScreenFirst(cards.shown, cardsOnScreen(window.innerHeight / 3.2));
@@ -213,9 +211,21 @@ const Events = memo(function Events({ visit }: { visit: number }) {
   );
 });
 
+/** Calls `onDrawn` once, after the first render in which `drawn` holds. */
+function useDrawnOnce(drawn: boolean, onDrawn: () => void): void {
+  const called = useRef(false);
+  useEffect(() => {
+    if (!drawn || called.current) return;
+    called.current = true;
+    onDrawn();
+  }, [drawn, onDrawn]);
+}
+
 /**
  * The home tab: welcome row, upcoming lessons, quick-access strip and events. The lessons and
  * events are fetched when the column opens, on each new `visit` and on a language change.
+ * `onFilled` is called once, after the frame in which both first showed their answers (or
+ * their failure) is painted.
  */
 // Drawn again only when its own inputs change, not on every answer the home screen gets.
 export const HomeColumn = memo(function HomeColumn({
@@ -223,21 +233,35 @@ export const HomeColumn = memo(function HomeColumn({
   temperatureText,
   onLessonTap,
   onFeedback,
+  onFilled,
 }: {
   visit: number;
   temperatureText: string;
   onLessonTap: () => void;
   onFeedback: () => void;
+  onFilled: () => void;
 }) {
   const { t } = useLanguage();
+  const parts = useRef({ lessons: false, events: false });
+  const cancelPaint = useRef<(() => void) | null>(null);
+  const partDrawn = useCallback(
+    (part: 'lessons' | 'events') => {
+      parts.current[part] = true;
+      if (parts.current.lessons && parts.current.events) cancelPaint.current = afterNextPaint(onFilled);
+    },
+    [onFilled],
+  );
+  const lessonsDrawn = useCallback(() => partDrawn('lessons'), [partDrawn]);
+  const eventsDrawn = useCallback(() => partDrawn('events'), [partDrawn]);
+  useEffect(() => () => cancelPaint.current?.(), []);
   return (
     <div className="home-column" data-testid="home-column">
       <PersonalWelcome temperatureText={temperatureText} />
-      <IncomingEvents visit={visit} onLessonTap={onLessonTap} />
+      <IncomingEvents visit={visit} onLessonTap={onLessonTap} onDrawn={lessonsDrawn} />
       <h2 className="home-heading">{t('favorite_access_title')}</h2>
       <QuickAccessStrip onFeedback={onFeedback} />
       <h2 className="home-heading">{t('events_title')}</h2>
-      <Events visit={visit} />
+      <Events visit={visit} onDrawn={eventsDrawn} />
     </div>
   );
 });

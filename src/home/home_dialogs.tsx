@@ -3,18 +3,12 @@ import { useAction } from '../requests/use_action';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { toast } from '../platform/toast';
-import { settings } from '../settings';
 import { UserModel } from '../vn_classes/user_model';
-import { assetImage } from '../vn_classes/assets';
 import { VNDialog } from '../vn_classes/generic_classes/dialog';
 import { startBirthdayConfetti } from './birthday_confetti';
 import { feedbackEndpoint, feedbackReceived, type SurveyPrompt } from './requests';
-import { studentPhotoUrl } from '../vn_student_info/card_values';
+import { signedInStudentPhoto } from '../vn_classes/student_photo';
 import './home.css';
-
-function studentPhoto(): string {
-  return UserModel.StudentNo == null ? assetImage('defaultimage.png') : studentPhotoUrl(settings.backendBase, UserModel.StudentNo);
-}
 
 /** The birthday greeting between two confetti emitters. */
 export function BirthdayDialog({ onClose }: { onClose: () => void }) {
@@ -24,7 +18,7 @@ export function BirthdayDialog({ onClose }: { onClose: () => void }) {
     <VNDialog label={t('happy_birthday') ?? ''} onDismiss={onClose} className="home-dialog--birthday">
       <div className="birthday-card" data-testid="birthday-dialog">
         <span className="birthday-card__photo-ring">
-          <img className="birthday-card__photo" src={studentPhoto()} alt="" />
+          <img className="birthday-card__photo" src={signedInStudentPhoto()} alt="" />
         </span>
         <p className="birthday-card__text" dir="auto">
           {UserModel.Name} {UserModel.Surname}

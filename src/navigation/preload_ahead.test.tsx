@@ -12,8 +12,8 @@ async function nextIdleMoment() {
 
 const page = (fails = false) => ({ preload: vi.fn(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve())) });
 
-function Opened({ pages }: { pages: Parameters<typeof usePreloadAhead>[0] }) {
-  usePreloadAhead(pages);
+function Opened({ pages, enabled }: { pages: Parameters<typeof usePreloadAhead>[0]; enabled?: boolean }) {
+  usePreloadAhead(pages, enabled);
   return null;
 }
 
@@ -40,5 +40,17 @@ describe('usePreloadAhead', () => {
     unmount();
     await nextIdleMoment();
     expect(fourth.preload).not.toHaveBeenCalled();
+  });
+
+  it('fetches nothing while not enabled, then starts from the first page', async () => {
+    const [first, second] = [page(), page()];
+    const pages = [first, second];
+    const { rerender } = render(<Opened pages={pages} enabled={false} />);
+    expect(idleMoments).toHaveLength(0);
+
+    rerender(<Opened pages={pages} enabled />);
+    await nextIdleMoment();
+    expect(first.preload).toHaveBeenCalledTimes(1);
+    expect(second.preload).not.toHaveBeenCalled();
   });
 });

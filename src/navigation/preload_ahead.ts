@@ -88,8 +88,9 @@ export function fetchAheadWhileOpen(pages: readonly AheadPage[]): () => void {
 /**
  * While the calling page is open, fetches the code of the pages it reaches (`fetchAheadWhileOpen`),
  * so that their first opening draws at once. `pages` is kept for the page (a constant, or
- * memoised): a new list starts over, and code that is in already costs nothing.
+ * memoised): a new list starts over, and code that is in already costs nothing. Nothing is
+ * fetched until `enabled`, for a page whose own answers must not share the network with it.
  */
-export function usePreloadAhead(pages: readonly AheadPage[]): void {
-  useEffect(() => fetchAheadWhileOpen(pages), [pages]);
+export function usePreloadAhead(pages: readonly AheadPage[], enabled = true): void {
+  useEffect(() => (enabled ? fetchAheadWhileOpen(pages) : undefined), [pages, enabled]);
 }

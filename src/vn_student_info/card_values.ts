@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../classes/decode';
+import { studentPhotoUrl } from '../vn_classes/student_photo';
 
 /** What the student card shows; a null figure is a value the card cannot read. */
 export interface StudentCardValues {
@@ -47,11 +48,6 @@ function shown(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
-}
-
-/** A student's photo: the number comes from the server or the sign-in, so it is encoded as one path segment. */
-export function studentPhotoUrl(backendBase: string, studentNo: string): string {
-  return `${backendBase}/photo/student/${encodeURIComponent(studentNo)}.jpg`;
 }
 
 /** The card's values from the student record; null when the record names no student. */
