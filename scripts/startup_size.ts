@@ -5,8 +5,10 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { chunksOf, filesBeyondEntry, startupJs } from './startup_js.ts';
+import { chunksOf, filesBeyondEntry, isOwnCode, startupJs, type StartupJs } from './startup_js.ts';
 import { budgetProblems, recordOf, type Budget } from './startup_budget.ts';
+import { textsBeyondStart } from './start_texts.ts';
+import { startTextKeys } from '../src/localization/start_text_keys.ts';
 
 const budgetFile = resolve('startup-budget.json');
 
@@ -26,6 +28,19 @@ async function buildInMemory(): Promise<{ html: string; output: Rolldown.Rolldow
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** The start-up's own source modules that name texts beyond the start-up's texts. */
+async function textProblems(js: StartupJs): Promise<string[]> {
+  const sources = new Map<string, string>();
+  for (const { id } of js.modules) {
+    const file = id.replace(/\?.*$/, '');
+    if (isOwnCode(id) && /\.tsx?$/.test(file)) sources.set(file, await readFile(file, 'utf8'));
+  }
+  const catalogue = JSON.parse(await readFile(resolve('lib/lang/tr.json'), 'utf8')) as Record<string, unknown>;
+  return [...textsBeyondStart(sources, new Set(Object.keys(catalogue)), startTextKeys)].map(
+    ([file, keys]) => `${file} is start-up code but names ${keys.join(', ')}, which src/localization/start_text_keys.ts does not list`,
+  );
+}
+
 async function main(): Promise<void> {
   const budget = JSON.parse(await readFile(budgetFile, 'utf8')) as Budget;
   const { html, output } = await buildInMemory();
@@ -40,7 +55,7 @@ async function main(): Promise<void> {
     process.stdout.write(`recorded the sizes per package in ${budgetFile}\n`);
     return;
   }
-  const problems = budgetProblems(js, budget);
+  const problems = [...budgetProblems(js, budget), ...(await textProblems(js))];
   const starterNeeds = filesBeyondEntry(html, chunks, 'assets/home_requests-');
   if (starterNeeds.length > 0) {
     problems.push(`the starter of the home screen's requests needs ${starterNeeds.join(', ')} beyond the entry's code, so it waits for the rest of the app`);

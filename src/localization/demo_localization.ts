@@ -11,6 +11,14 @@ const loaders: Record<LanguageCode, () => Promise<{ default: unknown }>> = {
   fr: () => import('../../lib/lang/fr.json'),
 };
 
+// The start-up's texts of each language (src/localization/start_text_keys.ts).
+const startLoaders: Record<LanguageCode, () => Promise<{ default: unknown }>> = {
+  tr: () => import('../../lib/lang/tr.json?start-texts'),
+  en: () => import('../../lib/lang/en.json?start-texts'),
+  ar: () => import('../../lib/lang/ar.json?start-texts'),
+  fr: () => import('../../lib/lang/fr.json?start-texts'),
+};
+
 /** Turns a catalogue into texts: strings as they are, other values in their printed form. */
 export function catalogueTexts(catalogue: unknown): Map<string, string> {
   if (typeof catalogue !== 'object' || catalogue === null || Array.isArray(catalogue)) {
@@ -26,5 +34,11 @@ export function catalogueTexts(catalogue: unknown): Map<string, string> {
 /** Loads the texts of one language. */
 export async function loadCatalogue(code: LanguageCode): Promise<Map<string, string>> {
   const module = await loaders[code]();
+  return catalogueTexts(module.default);
+}
+
+/** Loads the texts of one language that the start-up code draws. */
+export async function loadStartTexts(code: LanguageCode): Promise<Map<string, string>> {
+  const module = await startLoaders[code]();
   return catalogueTexts(module.default);
 }

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { preferences } from '../platform/preferences';
 import { UserModel } from '../vn_classes/user_model';
 import type { LanguageCode } from '../classes/language';
-import { loadCatalogue, type CatalogueKey } from './demo_localization';
+import { loadCatalogue, loadStartTexts, type CatalogueKey } from './demo_localization';
 import { languageIdOfPicked, restoredLanguage } from './languages';
 
 export type { CatalogueKey } from './demo_localization';
@@ -13,7 +13,10 @@ export const LanguageSelection = { selectedLanguage: 'tr' as string };
 type LanguageState = { code: LanguageCode; texts: Map<string, string> };
 
 let state: LanguageState = { code: 'tr', texts: new Map() };
+/** Those drawing texts: told of every change, the rest of a catalogue coming in included. */
 const listeners = new Set<() => void>();
+/** Those told when a language is applied. */
+const languageListeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
@@ -28,6 +31,13 @@ function applyLanguage(code: LanguageCode, texts: Map<string, string>): void {
     document.documentElement.lang = code;
     document.documentElement.dir = code === 'ar' ? 'rtl' : 'ltr';
   }
+  for (const listener of listeners) listener();
+  for (const listener of languageListeners) listener();
+}
+
+/** The rest of the current language's catalogue, in: the texts change, the language does not. */
+function completeTexts(texts: Map<string, string>): void {
+  state = { code: state.code, texts };
   for (const listener of listeners) listener();
 }
 
@@ -46,14 +56,48 @@ export function useLanguage(): { t: (key: CatalogueKey) => string | undefined; c
   };
 }
 
+/** Calls `listener` each time a language is applied (picked, or restored at start); not when the rest of its catalogue comes in. */
 export function onLanguageChange(listener: () => void): () => void {
-  return subscribe(listener);
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
 }
 
-/** Start-up: applies the stored language (Turkish when none or an unknown code is stored). */
-export async function loadStoredLanguage(): Promise<void> {
-  const { selected } = restoredLanguage(await preferences.getString('languageCode'));
-  applyLanguage(selected, await loadCatalogue(selected));
+/** The stored language applied (with the start-up's texts). */
+let storedApplied: Promise<void> = Promise.resolve();
+/** The current language's whole catalogue applied; null until it is asked for, and after it failed. */
+let wholeCatalogue: Promise<void> | null = null;
+
+/**
+ * Start-up: applies the stored language (Turkish when none or an unknown code is stored), with
+ * the start-up's texts only; `catalogueComplete` brings the rest.
+ */
+export function loadStoredLanguage(): Promise<void> {
+  storedApplied = (async () => {
+    const { selected } = restoredLanguage(await preferences.getString('languageCode'));
+    applyLanguage(selected, await loadStartTexts(selected));
+  })();
+  return storedApplied;
+}
+
+/**
+ * Resolves once the current language's whole catalogue is applied, fetching it the first time
+ * (and again after a failed fetch); the stored language is applied first, so it is that one's.
+ * Every page past the start-up waits for it with its code.
+ */
+export function catalogueComplete(): Promise<void> {
+  wholeCatalogue ??= storedApplied
+    .catch(() => undefined)
+    .then(async () => {
+      const code = state.code;
+      const texts = await loadCatalogue(code);
+      // A language picked meanwhile came with its whole catalogue.
+      if (state.code === code) completeTexts(texts);
+    })
+    .catch((error: unknown) => {
+      wholeCatalogue = null;
+      throw error;
+    });
+  return wholeCatalogue;
 }
 
 /**
@@ -64,4 +108,5 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
   const texts = await loadCatalogue(code);
   await preferences.setString('languageCode', code);
   applyLanguage(code, texts);
+  wholeCatalogue = Promise.resolve();
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { catalogueComplete } from '../localization/localization_constants';
 import { FailedPage } from './page_error_boundary';
 
 export type LazyPage<P> = ComponentType<P> & {
@@ -7,7 +8,8 @@ export type LazyPage<P> = ComponentType<P> & {
 };
 
 /**
- * A page whose code loads on first use, so start-up carries only the first page.
+ * A page whose code loads on first use, so start-up carries only the first page; it waits for
+ * the language's whole catalogue too (the start-up has only its own texts).
  * `preload()` fetches it ahead. The page never suspends: until its code is in, an empty page
  * frame is drawn, and the page is drawn in the first frame after that (Suspense would hold a
  * revealed page back by up to 300 ms). Code that cannot load (offline) shows the connection
@@ -17,8 +19,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const preload = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
-      (component) => {
+    (loading ??= Promise.all([load(), catalogueComplete()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },
