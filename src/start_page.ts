@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { checkLogin, currentSignInStep } from './classes/sign_in';
 import { whenIdle } from './platform/idle';
 import { preloadFirstPictures, preloadHomePictures } from './first_pictures';
+import { catalogueComplete } from './localization/localization_constants';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
 export type StartPage = 'empty' | 'login' | 'home';
@@ -114,6 +115,8 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
         preloadFirstPictures('home');
         void loadHomeRequests().catch(() => undefined);
         preloadHomeScreenFile();
+        // The home screen draws the whole catalogue's texts: fetched beside its file.
+        void catalogueComplete().catch(() => undefined);
         void loadHomeScreen().catch(() => undefined);
       }
     });
