@@ -54,9 +54,14 @@ export interface HomeRequestsStarted {
  * in would still wait for a later task, one that may be a long one of the rest of the app.
  */
 export function startHomeRequests(): Promise<HomeRequestsStarted> {
-  preloadHomePictures();
-  if (homeRequests !== undefined) return Promise.resolve({ idleAfterColumn: homeRequests.startHomeRequests(whenIdle) });
-  return loadHomeRequests().then((module) => ({ idleAfterColumn: module.startHomeRequests(whenIdle) }));
+  const start = (module: HomeRequests): HomeRequestsStarted => {
+    const idleAfterColumn = module.startHomeRequests(whenIdle);
+    // After the column's requests have left, which nothing holds up.
+    preloadHomePictures();
+    return { idleAfterColumn };
+  };
+  if (homeRequests !== undefined) return Promise.resolve(start(homeRequests));
+  return loadHomeRequests().then(start);
 }
 
 /**

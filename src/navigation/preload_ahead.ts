@@ -89,8 +89,19 @@ export function fetchAheadWhileOpen(pages: readonly AheadPage[]): () => void {
  * While the calling page is open, fetches the code of the pages it reaches (`fetchAheadWhileOpen`),
  * so that their first opening draws at once. `pages` is kept for the page (a constant, or
  * memoised): a new list starts over, and code that is in already costs nothing. Nothing is
- * fetched until `enabled`, for a page whose own answers must not share the network with it.
+ * fetched until `enabled`, for a page whose own answers must not share the network or the main
+ * thread with it; meanwhile the sweep of the remaining routes waits too.
  */
 export function usePreloadAhead(pages: readonly AheadPage[], enabled = true): void {
-  useEffect(() => (enabled ? fetchAheadWhileOpen(pages) : undefined), [pages, enabled]);
+  useEffect(() => (enabled ? fetchAheadWhileOpen(pages) : holdRemainingRoutes()), [pages, enabled]);
+}
+
+/** Holds the sweep of the remaining routes back, as a page fetching its own would; yields the release. */
+function holdRemainingRoutes(): () => void {
+  pagesFetching += 1;
+  let held = true;
+  return () => {
+    if (held) pagesFetching -= 1;
+    held = false;
+  };
 }

@@ -67,4 +67,27 @@ describe('the named routes no page lists', () => {
     expect(named.first.preload).toHaveBeenCalledTimes(1);
     expect(named.second.preload).toHaveBeenCalledTimes(1);
   });
+
+  it('wait while a page holds its own fetches back', async () => {
+    vi.resetModules();
+    const fresh = await import('./preload_ahead');
+    named.first.preload.mockClear();
+    function Held({ pages, enabled }: { pages: Parameters<typeof usePreloadAhead>[0]; enabled: boolean }) {
+      fresh.usePreloadAhead(pages, enabled);
+      return null;
+    }
+    const gate = [page()];
+    const held = render(<Held pages={gate} enabled={false} />);
+    const opener = page();
+    render(<Held pages={[opener]} enabled />);
+    await nextIdleMoment();
+    expect(opener.preload).toHaveBeenCalledTimes(1);
+    for (let moment = 0; moment < 4; moment++) await nextIdleMoment();
+    expect(named.first.preload).not.toHaveBeenCalled();
+
+    held.rerender(<Held pages={gate} enabled />);
+    for (let moment = 0; moment < 4; moment++) await nextIdleMoment();
+    expect(gate[0]?.preload).toHaveBeenCalledTimes(1);
+    expect(named.first.preload).toHaveBeenCalledTimes(1);
+  });
 });
