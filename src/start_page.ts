@@ -48,20 +48,13 @@ export interface HomeRequestsStarted {
 }
 
 /**
- * Starts the home screen's requests, and fetches its first pictures and the student's photo:
- * at once when their starter is in (it is loaded while the login or restore request is out),
- * else as soon as it is. A second import() of a module that is
+ * Starts the home screen's requests: at once when their starter is in (it is loaded while the
+ * login or restore request is out), else as soon as it is. A second import() of a module that is
  * in would still wait for a later task, one that may be a long one of the rest of the app.
  */
 export function startHomeRequests(): Promise<HomeRequestsStarted> {
-  const start = (module: HomeRequests): HomeRequestsStarted => {
-    const idleAfterColumn = module.startHomeRequests(whenIdle);
-    // After the column's requests have left, which nothing holds up.
-    preloadHomePictures();
-    return { idleAfterColumn };
-  };
-  if (homeRequests !== undefined) return Promise.resolve(start(homeRequests));
-  return loadHomeRequests().then(start);
+  if (homeRequests !== undefined) return Promise.resolve({ idleAfterColumn: homeRequests.startHomeRequests(whenIdle) });
+  return loadHomeRequests().then((module) => ({ idleAfterColumn: module.startHomeRequests(whenIdle) }));
 }
 
 /**
@@ -135,6 +128,9 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
     // chosen once that code is in, so it draws at once, and never in the task that sends the
     // requests (a long task that draws the page would hold up their sending).
     await startHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
+    // The student's photo, now that the answer names the student. After a login tap the home
+    // screen asks for its pictures itself: fetched during the tap, they would delay its filled frame.
+    preloadHomePictures();
     await loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (run !== latestRun || !stillCurrent()) return;

@@ -13,7 +13,7 @@ export const LanguageSelection = { selectedLanguage: 'tr' as string };
 type LanguageState = { code: LanguageCode; texts: Map<string, string> };
 
 let state: LanguageState = { code: 'tr', texts: new Map() };
-/** Those drawing texts: told of every change, the rest of a catalogue coming in included. */
+/** Those drawing texts. */
 const listeners = new Set<() => void>();
 /** Those told when a language is applied. */
 const languageListeners = new Set<() => void>();
@@ -35,10 +35,13 @@ function applyLanguage(code: LanguageCode, texts: Map<string, string>): void {
   for (const listener of languageListeners) listener();
 }
 
-/** The rest of the current language's catalogue, in: the texts change, the language does not. */
+/**
+ * The rest of the current language's catalogue, in. Nothing drawn so far shows any of it (the
+ * start-up draws only its own texts, and every other page waits for this), so the texts are
+ * added to the current ones without drawing anything again, and the language is not changed.
+ */
 function completeTexts(texts: Map<string, string>): void {
-  state = { code: state.code, texts };
-  for (const listener of listeners) listener();
+  for (const [key, text] of texts) state.texts.set(key, text);
 }
 
 /** The text of a key in the current language; undefined when the catalogue lacks it. */

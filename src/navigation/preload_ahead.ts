@@ -29,7 +29,7 @@ function warmPageBar(): void {
   if (barWarmed) return;
   barWarmed = true;
   void import('../vn_classes/generic_classes/app_bars').then(
-    (bars) => bars.warmPageBar(),
+    (bars) => bars.warmPageBar(whenIdle),
     () => (barWarmed = false),
   );
 }

@@ -13,17 +13,30 @@ import './app_bars.css';
 const warmBarMs = 1000;
 
 /**
- * Draws the page bar's components once, hidden, at an idle moment: their styles and the back
- * arrow's picture are then made ahead rather than in the first frame of the first page with a bar.
+ * Draws the page bar's components once, hidden: their styles and the back arrow's picture are
+ * then made ahead rather than in the first frame of the first page with a bar. One component
+ * is added at each of the idle moments `nextIdle` yields, so that no step is a long task that
+ * a tap would wait for.
  */
-export function warmPageBar(): void {
+export async function warmPageBar(nextIdle: () => Promise<void>): Promise<void> {
   const bar = document.createElement('ion-header');
   bar.setAttribute('aria-hidden', 'true');
   bar.style.cssText = 'position: absolute; visibility: hidden; pointer-events: none';
-  bar.innerHTML = '<ion-toolbar><ion-buttons><ion-icon flip-rtl></ion-icon></ion-buttons><ion-title></ion-title></ion-toolbar>';
-  const arrow = bar.querySelector('ion-icon');
-  if (arrow !== null) Object.assign(arrow, { icon: arrowBackSharp });
-  document.body.append(bar);
+  const toolbar = document.createElement('ion-toolbar');
+  const buttons = document.createElement('ion-buttons');
+  const arrow = document.createElement('ion-icon');
+  arrow.setAttribute('flip-rtl', '');
+  Object.assign(arrow, { icon: arrowBackSharp });
+  const steps = [
+    () => document.body.append(bar),
+    () => bar.append(toolbar),
+    () => toolbar.append(buttons, document.createElement('ion-title')),
+    () => buttons.append(arrow),
+  ];
+  for (const step of steps) {
+    await nextIdle();
+    step();
+  }
   window.setTimeout(() => bar.remove(), warmBarMs);
 }
 
