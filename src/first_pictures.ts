@@ -31,8 +31,7 @@ export function preloadFirstPictures(page: keyof typeof firstPictures): void {
   firstPictures[page].forEach((name, index) => preloadPicture(assetImage(name), index === 0));
 }
 
-/** Once the sign-in has named the student: the home screen's first pictures and the student's photo. */
-export function preloadHomePictures(): void {
-  preloadFirstPictures('home');
+/** Once the sign-in has named the student: the student's photo, which the home screen shows first. */
+export function preloadStudentPhoto(): void {
   preloadPicture(signedInStudentPhoto(), false);
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { checkLogin, currentSignInStep } from './classes/sign_in';
 import { whenIdle } from './platform/idle';
-import { preloadFirstPictures, preloadHomePictures } from './first_pictures';
+import { preloadFirstPictures, preloadStudentPhoto } from './first_pictures';
 import { catalogueComplete } from './localization/localization_constants';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
@@ -130,7 +130,7 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
     await startHomeRequests().catch((error: unknown) => console.error('home screen requests', error));
     // The student's photo, now that the answer names the student. After a login tap the home
     // screen asks for its pictures itself: fetched during the tap, they would delay its filled frame.
-    preloadHomePictures();
+    preloadStudentPhoto();
     await loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (run !== latestRun || !stillCurrent()) return;
