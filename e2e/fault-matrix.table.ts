@@ -949,7 +949,8 @@ export const faultMatrix: readonly MatrixEntry[] = [
     student: cagri,
     reach: openHubAfterLibraryVisit,
     post: tap('hub-library'),
-    expects: pageRequest('library-page', shows('new-arrival')),
+    // No answer in time is passed over: the new arrivals are still asked for and drawn.
+    expects: pageRequest('library-page', shows('new-arrival'), { late: shows('new-arrival') }),
     back: popTo('library-page', 'hub-page'),
   },
   {

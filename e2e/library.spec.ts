@@ -81,6 +81,35 @@ test.describe('library home and search', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test.describe('a home list without an answer in time', () => {
+    const homeEndpoints = ['LibraryOrmeloYayinlari', 'LibraryYeniGelenler', 'LibraryPopulerKitaplar'];
+    for (const [late, arrivalsDrawn] of [
+      ['LibraryOrmeloYayinlari', true],
+      ['LibraryYeniGelenler', false],
+      ['LibraryPopulerKitaplar', true],
+    ] as const) {
+      test(`${late}: the next lists are still asked for, each once`, async ({ page, standIn, pageErrors }) => {
+        await signIn(page, cagri);
+        await standIn.fault(late, 'late', { times: 1, lateMs: 3000 });
+        await page.getByTestId('hub-button').click();
+        await page.getByTestId('hub-library').click();
+        const home = page.getByTestId('library-page');
+        if (arrivalsDrawn) {
+          await expect(home.getByTestId('new-arrival').first()).toBeVisible({ timeout: 6000 });
+          await expect(home.getByRole('alert')).toHaveCount(0);
+        } else {
+          await expect(home.locator('[role="alert"][data-failure="late"]')).toBeVisible({ timeout: 6000 });
+          await expect(home.getByTestId('new-arrival')).toHaveCount(0);
+        }
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await page.waitForTimeout(300);
+        const sent = (await standIn.log()).filter((entry) => homeEndpoints.includes(entry.endpoint ?? ''));
+        expect(sent.map((entry) => entry.endpoint)).toEqual(homeEndpoints);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  });
+
   test('a 500-row result list draws only what is seen and scrolls to its end', async ({ page }) => {
     await signIn(page, cagri);
     await openLibrary(page);

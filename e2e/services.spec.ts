@@ -252,4 +252,75 @@ test.describe("master's programme pages", () => {
     await expect(fees.getByRole('alert')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
+
+  test('scrolled through, a long document keeps only the drawings near the screen and draws pages again as they return', async ({ page, pageErrors }) => {
+    await signIn(page, cagri);
+    const pages = Array.from({ length: 60 }, (_, index) => [`Ucret tablosu, sayfa ${index + 1}`, 'Tezli yuksek lisans: 42.000 TL']);
+    await page.route(fbeFees, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: pdfOfPages(pages) }));
+    await openRoute(page, '/MasterPrice');
+    const fees = page.getByTestId('page-MasterPrice');
+    await drawnFirstPage(page, 'page-MasterPrice');
+    const laidOut = fees.getByTestId('pdf-page');
+    const drawnHeight = (await laidOut.first().boundingBox())!.height;
+    const liveCanvases = () => fees.locator('canvas').evaluateAll((canvases) => canvases.filter((canvas) => (canvas as HTMLCanvasElement).width > 0).length);
+    /** Scrolls one screen down; true once the end is reached. */
+    const screenDown = () =>
+      fees.locator('ion-content').evaluate(async (content) => {
+        const scroller = await (content as HTMLIonContentElement).getScrollElement();
+        scroller.scrollBy(0, scroller.clientHeight);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      });
+
+    // A screen at a time to the end, which moves on as pages are laid out: never more than a few screens of drawings.
+    const live: number[] = [];
+    for (let step = 0; step < 200 && !((await screenDown()) && (await laidOut.count()) === 60); step += 1) {
+      live.push(await liveCanvases());
+    }
+    await expect(laidOut).toHaveCount(60);
+    await expect(laidOut.last()).toHaveAttribute('data-state', 'drawn');
+    expect(live.length).toBeGreaterThan(30);
+    expect(Math.max(...live, await liveCanvases())).toBeLessThanOrEqual(12);
+    await expect(laidOut.first()).toHaveAttribute('data-state', 'waiting');
+    // Emptied, the first page keeps its size, so nothing below it moves.
+    expect((await laidOut.first().boundingBox())!.height).toBeCloseTo(drawnHeight, 0);
+
+    await fees.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+    expect((await drawnFirstPage(page, 'page-MasterPrice')).darkPixels).toBeGreaterThan(200);
+    await expect(laidOut.last()).toHaveAttribute('data-state', 'waiting');
+    expect(await liveCanvases()).toBeLessThanOrEqual(12);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('five backs while the document still loads leave no pdf.js worker behind', async ({ page, pageErrors }) => {
+    await signIn(page, cagri);
+    const pages = Array.from({ length: 500 }, (_, index) => [`Ucret tablosu, sayfa ${index + 1}`]);
+    const body = pdfOfPages(pages);
+    let holdMs = 800;
+    await page.route(fbeFees, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, holdMs));
+      await route.fulfill({ status: 200, contentType: 'application/pdf', body }).catch(() => undefined);
+    });
+    const pdfWorkers = () => page.workers().filter((worker) => /pdf\.worker/.test(worker.url())).length;
+
+    // Three backs before the bytes are in, two as soon as the document is being read.
+    for (const whenReading of [false, false, false, true, true]) {
+      holdMs = whenReading ? 0 : 800;
+      const reading = whenReading ? page.waitForEvent('worker', { predicate: (worker) => /pdf\.worker/.test(worker.url()) }) : null;
+      await openRoute(page, '/MasterPrice');
+      await expect(page.getByTestId('page-MasterPrice')).toBeVisible();
+      await (reading ?? page.waitForTimeout(150));
+      await back(page, 'page-MasterPrice');
+    }
+    await page.waitForTimeout(1000);
+    await expect.poll(pdfWorkers).toBe(0);
+
+    // Read to the end, a document keeps its one worker until its page leaves.
+    await openRoute(page, '/MasterPrice');
+    await drawnFirstPage(page, 'page-MasterPrice');
+    expect(pdfWorkers()).toBe(1);
+    await back(page, 'page-MasterPrice');
+    await expect.poll(pdfWorkers).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,16 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const readPdf = vi.fn();
-vi.mock('./pdf_renderer', () => ({ readPdf }));
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A pdf.js loading task whose reading the test settles by hand. */
+function loadingTask() {
+  const reading = deferred<unknown>();
+  reading.promise.catch(() => undefined);
+  return { promise: reading.promise, reading, destroy: vi.fn(async () => reading.reject(new Error('Worker was destroyed'))) };
+}
+
+const startReading = vi.fn();
+vi.mock('./pdf_renderer', () => ({ startReading }));
 const { openPdf } = await import('./pdf_loader');
 
 const url = 'http://127.0.0.1:8787/web/i/content/fees.pdf';
+const stillShown = () => new AbortController().signal;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  readPdf.mockImplementation(async (bytes: Uint8Array) => {
-    if (String.fromCharCode(...bytes.subarray(0, 5)) !== '%PDF-') throw new Error('Invalid PDF structure.');
-    return { numPages: 1 };
+  startReading.mockReset().mockImplementation((bytes: Uint8Array) => {
+    const task = loadingTask();
+    if (String.fromCharCode(...bytes.subarray(0, 5)) === '%PDF-') task.reading.resolve({ numPages: 1 });
+    else task.reading.reject(new Error('Invalid PDF structure.'));
+    return task;
   });
 });
 afterEach(() => {
@@ -28,6 +49,45 @@ describe('opening a fee document', () => {
     ['no answer in time', () => new Promise<Response>(() => undefined), { ok: false, failure: 'late' }],
   ])('%s', async (_case, answer, outcome) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    expect(await openPdf(url, 50)).toEqual(outcome);
+    expect(await openPdf(url, stillShown(), 50)).toEqual(outcome);
+  });
+
+  it('lets the worker of an unreadable document go at once', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('<html>bakım</html>')));
+    await openPdf(url, stillShown(), 50);
+    expect(startReading.mock.results[0]!.value.destroy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a view that leaves while its document comes', () => {
+  it('before the bytes are in: no worker is ever started', async () => {
+    const bytes = deferred<Response>();
+    vi.stubGlobal('fetch', vi.fn(() => bytes.promise));
+    const leave = new AbortController();
+    const opening = openPdf(url, leave.signal, 1000);
+    leave.abort();
+    bytes.resolve(new Response('%PDF-1.4 ...'));
+    expect((await opening).ok).toBe(false);
+    expect(startReading).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while it is read', false],
+    ['once it has been read', true],
+  ])('%s: its loading task is destroyed, worker and all', async (_case, read) => {
+    const task = loadingTask();
+    startReading.mockReturnValue(task);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('%PDF-1.4 ...')));
+    const leave = new AbortController();
+    const opening = openPdf(url, leave.signal, 1000);
+    await vi.waitFor(() => expect(startReading).toHaveBeenCalled());
+    if (read) {
+      task.reading.resolve({ numPages: 1 });
+      await opening;
+    }
+    expect(task.destroy).not.toHaveBeenCalled();
+    leave.abort();
+    await opening;
+    expect(task.destroy).toHaveBeenCalled();
   });
 });

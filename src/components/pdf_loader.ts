@@ -27,13 +27,28 @@ async function loadRenderer(): Promise<typeof import('./pdf_renderer')> {
   }
 }
 
-/** The PDF at `url`, read; never throws. An answer that is not a readable PDF is a bad answer. */
-export async function openPdf(url: string, timeoutMs = settings.requestTimeoutMs): Promise<Outcome<PdfDocumentProxy>> {
+/**
+ * The PDF at `url`, read; never throws. An answer that is not a readable PDF is a bad answer.
+ * `leave` aborts when the view that asked has gone: a document not yet read is then never
+ * read, and one read or still being read is destroyed with its worker.
+ */
+export async function openPdf(
+  url: string,
+  leave: AbortSignal,
+  timeoutMs = settings.requestTimeoutMs,
+): Promise<Outcome<PdfDocumentProxy>> {
   try {
     const [renderer, bytes] = await Promise.all([loadRenderer(), fetchBytes(url, timeoutMs)]);
+    // Nobody reads this outcome any more; what matters is that no worker starts for it.
+    if (leave.aborted) throw new RequestError('refused', `${withoutQuery(url)}: left before it was read`);
+    const task = renderer.startReading(bytes);
+    const destroy = () => void task.destroy().catch((error: unknown) => console.debug(`PDF worker: ${String(error)}`));
+    leave.addEventListener('abort', destroy, { once: true });
     try {
-      return { ok: true, value: await renderer.readPdf(bytes) };
+      return { ok: true, value: await task.promise };
     } catch (error) {
+      leave.removeEventListener('abort', destroy);
+      destroy();
       throw new RequestError('badShape', `${withoutQuery(url)}: not a readable PDF (${String(error)})`);
     }
   } catch (error) {

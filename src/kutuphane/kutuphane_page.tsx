@@ -23,14 +23,16 @@ function generateQuickAccessTopItems(): VNQuickAccessItem[] {
 
 /**
  * The home's three lists, one after another: the university's publications, the new arrivals
- * (the one shown) and the popular books. A failure of the first two leaves nothing to show; a
- * failure of the third keeps the new arrivals.
+ * (the one shown) and the popular books. No answer within the time limit is passed over like
+ * any answer, so the next list is still asked for; a late second list leaves nothing to draw.
+ * Any other failure of the first two ends the fetch with nothing to show; a failure of the
+ * third keeps the new arrivals.
  */
 async function GetSummary(): Promise<Outcome<NewArrival[]>> {
   const publications = await post(publicationsEndpoint, undefined);
-  if (!publications.ok) return publications;
+  if (!publications.ok && publications.failure !== 'late') return publications;
   const newArrivals = await post(newArrivalsEndpoint, undefined);
-  if (!newArrivals.ok) return newArrivals;
+  if (!newArrivals.ok && newArrivals.failure !== 'late') return newArrivals;
   const popular = await post(popularBooksEndpoint, undefined);
   if (!popular.ok) console.debug(`LibraryPopulerKitaplar: ${popular.failure}`);
   return newArrivals;
