@@ -5,9 +5,11 @@ import type { HomeRequestsStarted } from './start_page';
 const pushReplacementNamed = vi.fn();
 vi.mock('./navigation/navigator', () => ({ useNavigator: () => ({ pushReplacementNamed, pushNamed: vi.fn() }) }));
 vi.mock('./localization/language_picker', () => ({ LanguagePicker: () => null }));
+// Whether the device keeps the sign-in that the login saves.
+let signInKept = true;
 vi.mock('./classes/sign_in', () => ({
   beginSignInStep: () => () => true,
-  acceptSignIn: vi.fn(),
+  acceptSignIn: vi.fn(async () => signInKept),
   login: async () => ({
     ok: true,
     value: { signedIn: true, fields: { UserId: 1, StudentId: 2 }, isBirthday: null },
@@ -40,10 +42,16 @@ vi.mock('./start_page', () => ({
 }));
 
 const { LoginPage } = await import('./login_page');
+const { shownToastTexts } = await import('./platform/toast');
+const { changeLanguage } = await import('./localization/localization_constants');
+const tr = (await import('../lib/lang/tr.json')).default;
+await changeLanguage('tr');
 
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  signInKept = true;
+  shownToastTexts.length = 0;
 });
 
 async function settle(): Promise<void> {
@@ -73,6 +81,18 @@ describe('login page, after a passing login', () => {
     await settle();
     expect(setToken).toHaveBeenCalledTimes(1);
     expect(postDeviceRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, []],
+    [false, [tr.sign_in_not_saved]],
+  ])('with the sign-in kept %s, tells %j and opens the home screen all the same', async (kept, told) => {
+    signInKept = kept;
+    await tapLogin();
+    expect(shownToastTexts).toEqual(told);
+    startRequests({ idleAfterColumn: new Promise<void>(() => undefined) });
+    await settle();
+    expect(pushReplacementNamed).toHaveBeenCalledWith('/VNHomePage');
   });
 
   it('opens the home screen and registers the device when the starter failed to load', async () => {

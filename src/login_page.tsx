@@ -112,8 +112,9 @@ export function LoginPage() {
     // while its page is being drawn; then the home screen opens. The device and token posts
     // are background work: they leave once the home column is answered and the page is idle,
     // so they take neither a connection nor the main thread from the home screen; not at all
-    // when a logout or another login came meanwhile.
-    acceptSignIn(outcome.value, true);
+    // when a logout or another login came meanwhile. A sign-in that the device could not keep
+    // is told, since the next start then asks for it again.
+    void acceptSignIn(outcome.value, true).then((kept) => kept || snackBar.show(t('sign_in_not_saved') ?? ''));
     const homeRequests = startHomeRequests();
     const registrationsGo = homeRequests
       .then((started) => started.idleAfterColumn)

@@ -3,7 +3,7 @@
 // the app's request seam, with the request time limit. The key and the Authorization header are
 // never logged.
 import { exchangeJson, RequestError } from '../classes/api_results';
-import { isRecord } from '../classes/decode';
+import { bounded, isRecord } from '../classes/decode';
 import { settings } from '../settings';
 
 export interface AssistantSettings {
@@ -93,7 +93,7 @@ export class AssistantClient {
       const entry = isRecord(item) ? item : {};
       const itemText = entry.text;
       if (itemText !== undefined && itemText !== null && typeof itemText !== 'string') throw new RequestError('badShape', 'an output item\'s "text" is not a text');
-      return { response_type: typeof entry.response_type === 'string' ? entry.response_type : null, text: itemText ?? null };
+      return { response_type: typeof entry.response_type === 'string' ? entry.response_type : null, text: itemText === undefined || itemText === null ? null : bounded(itemText) };
     });
   }
 

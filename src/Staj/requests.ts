@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, isErrorBody, list, optLine, optText, type JsonRecord } from '../classes/decode';
 
 /** One internship offer: its poster and title, either of which may be missing. */
 export interface InternshipOffer {
@@ -7,9 +7,10 @@ export interface InternshipOffer {
   photoUrl: string | null;
 }
 
-function offer(r: JsonRecord): InternshipOffer {
-  holdingAny(r, ['Title', 'PhotoUrl']);
-  return { title: optShown(r, 'Title'), photoUrl: optText(r, 'PhotoUrl') };
+/** Every offer has its poster (the logo when it has no picture); only an error body is no offer. */
+function offer(r: JsonRecord): InternshipOffer | null {
+  if (isErrorBody(r)) return null;
+  return { title: optLine(r, 'Title'), photoUrl: optText(r, 'PhotoUrl') };
 }
 
 export const internshipPicturesEndpoint = defineEndpoint({

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, list, optInt, optShown, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optInt, optLine, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 
 /** One survey of the student's list. */
@@ -14,7 +14,7 @@ export interface SurveyRecord {
 function surveyRecord(r: JsonRecord): SurveyRecord | null {
   const id = optInt(r, 'Id');
   if (id === null) return null;
-  return { id, title: optShown(r, 'Title'), endDate: optShown(r, 'EndDate') };
+  return { id, title: optLine(r, 'Title'), endDate: optLine(r, 'EndDate') };
 }
 
 /** Every survey of the student, open or ended: the student id first, then the credentials. */

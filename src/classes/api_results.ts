@@ -1,6 +1,5 @@
 import { settings } from '../settings';
 import { encodeJsonBody } from './json_double';
-import { parseJson } from './json_numbers';
 import { httpTransport, type HttpRequest } from '../platform/http';
 
 /** Why a request produced no usable value. */
@@ -104,7 +103,7 @@ export async function exchangeJson(request: ExchangeRequest, timeoutMs: number):
   failIfServerError(where, answer.status);
   const text = decodeBody(answer.bytes, answer.contentType);
   try {
-    return parseJson(text);
+    return JSON.parse(text) as unknown;
   } catch {
     throw new RequestError('badJson', `${where}: answer is not JSON`);
   }

@@ -27,6 +27,7 @@ describe('endpoints that act as the student', () => {
       'ClubMembershipCancel',
       'ClubMembershipCheck',
       'EventDecisionInsertOrUpdate',
+      'EventsGetByClubId',
     ]);
   });
 

@@ -73,7 +73,32 @@ describe('login answer', () => {
   });
   it('a usable Id of the wrong type is a bad shape', () => {
     expect(() => decodeLoginAnswer({ ...student, Id: '501' })).toThrow();
+    // Beyond 2^53 the number read is another user's id.
+    expect(() => decodeLoginAnswer(JSON.parse('{"Id":9007199254740993}'))).toThrow();
     expect(() => decodeLoginAnswer([student])).toThrow();
+  });
+
+  it('bounds its texts and reads a value of another type as missing', () => {
+    const answer = decodeLoginAnswer({ ...student, Name: 'Ç'.repeat(1_000_000), Surname: { v: 1 } });
+    if (!answer.signedIn) throw new Error('a passing answer');
+    expect(answer.fields.Name).toBe(`${'Ç'.repeat(1_000)}…`);
+    expect(answer.fields.Surname).toBeNull();
+    expect(answer.fields.UserId).toBe(501);
+  });
+});
+
+describe('saving the sign-in', () => {
+  it('tells whether the device kept it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const passing = decodeLoginAnswer(student);
+    if (!passing.signedIn) throw new Error('a passing answer');
+    await expect(acceptSignIn(passing, true)).resolves.toBe(true);
+    expect(prefs.get('Name')).toBe('Ayşe');
+    const full = vi.spyOn(secrets, 'set').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await expect(acceptSignIn(passing, true)).resolves.toBe(false);
+    full.mockRestore();
   });
 });
 

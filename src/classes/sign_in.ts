@@ -1,5 +1,5 @@
 import { defineEndpoint, post, type Outcome } from './endpoint';
-import { optInt, optText, record, type JsonRecord } from './decode';
+import { ShapeError, lineLimit, optInt, optText, record, type JsonRecord } from './decode';
 import { UserModel, setSignedIn, type SignedInFields } from '../vn_classes/user_model';
 import { preferences } from '../platform/preferences';
 import { credentialStore } from '../platform/credentialStore';
@@ -13,21 +13,27 @@ function hasUsableId(r: JsonRecord): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0;
 }
 
+/**
+ * The login answer. Its "Id" is the test of success and the user's id, so one of another type
+ * is no answer to read; the other values read as their types (bounded texts, safe integers).
+ */
 export function decodeLoginAnswer(raw: unknown): LoginAnswer {
   const r = record(raw);
   if (!hasUsableId(r)) return { signedIn: false };
+  const userId = optInt(r, 'Id');
+  if (userId === null) throw new ShapeError('login: "Id" is not an integer');
   const fields: SignedInFields = {
-    UserId: optInt(r, 'Id') ?? 0,
+    UserId: userId,
     StudentId: optInt(r, 'StudentId'),
     ProgramId: optInt(r, 'ProgramId'),
-    TC: optText(r, 'Tc'),
-    StudentNo: optText(r, 'StudentNo'),
-    Name: optText(r, 'Name'),
-    Surname: optText(r, 'Surname'),
-    Username: optText(r, 'MailUni'),
-    Password: optText(r, 'Pass'),
+    TC: optText(r, 'Tc', lineLimit),
+    StudentNo: optText(r, 'StudentNo', lineLimit),
+    Name: optText(r, 'Name', lineLimit),
+    Surname: optText(r, 'Surname', lineLimit),
+    Username: optText(r, 'MailUni', lineLimit),
+    Password: optText(r, 'Pass', lineLimit),
   };
-  return { signedIn: true, fields, isBirthday: optText(r, 'isBirthday') };
+  return { signedIn: true, fields, isBirthday: optText(r, 'isBirthday', lineLimit) };
 }
 
 export const loginEndpoint = defineEndpoint({
@@ -101,12 +107,20 @@ export async function moveSavedIdentityNumber(): Promise<void> {
 
 /**
  * Copies a passing login answer into UserModel and starts saving it on the device; the
- * caller goes on at once (a save that fails is logged: the next sign-in saves again).
+ * caller goes on at once. The result tells, once the writes have ended, whether the sign-in
+ * was kept: a store that refuses a write (full, say) leaves it unsaved, and the student
+ * then signs in again at the next start.
  */
-export function acceptSignIn(answer: Extract<LoginAnswer, { signedIn: true }>, withBirthday: boolean): void {
+export function acceptSignIn(answer: Extract<LoginAnswer, { signedIn: true }>, withBirthday: boolean): Promise<boolean> {
   setSignedIn(answer.fields);
   if (withBirthday) UserModel.isBirthday = answer.isBirthday;
-  saveSignIn().catch((error: unknown) => console.error('sign-in not saved', error));
+  return saveSignIn().then(
+    () => true,
+    (error: unknown) => {
+      console.warn('sign-in not saved', error);
+      return false;
+    },
+  );
 }
 
 /** `superseded`: a login, logout or password change happened meanwhile, so the answer was not applied. */
@@ -131,6 +145,7 @@ export async function checkLogin(requestLeft: () => void = () => undefined): Pro
   if (!stillCurrent()) return 'superseded';
   if (!outcome.ok) return 'noAnswer';
   if (!outcome.value.signedIn) return 'signedOut';
-  acceptSignIn(outcome.value, false);
+  // A restore saves again what was saved; a failure to do so is logged.
+  void acceptSignIn(outcome.value, false);
   return 'signedIn';
 }

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optShown, type JsonRecord } from '../classes/decode';
+import { eachRecord, htmlLimit, list, optLine, optShown, readFields, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { readLessonHours, type LessonHour } from './timetable';
 
@@ -23,14 +23,18 @@ export interface Assignment {
   EndDate: string;
 }
 
-/** The texts of a record under `keys`, "" where absent; a record with none of them reads as nothing. */
-function texts<K extends string>(r: JsonRecord, keys: readonly K[]): Record<K, string> {
-  holdingAny(r, keys);
-  return Object.fromEntries(keys.map((key) => [key, optShown(r, key) ?? ''])) as Record<K, string>;
+/** An HTML fragment, shown in its sandboxed frame: bounded by the larger limit of such fragments. */
+const html = (r: JsonRecord, key: string): string | null => optShown(r, key, htmlLimit);
+
+/** The record's fields as texts, "" where absent; a record with none of them reads as nothing. */
+function texts<K extends string>(r: JsonRecord, fields: Record<K, (r: JsonRecord, key: string) => string | null>): Record<K, string> | null {
+  const values = readFields(r, fields);
+  if (values === null) return null;
+  return Object.fromEntries(Object.keys(fields).map((key) => [key, values[key as K] ?? ''])) as Record<K, string>;
 }
 
-const courseAnnouncement = (r: JsonRecord): CourseAnnouncement => texts(r, ['Title', 'Date', 'Description']);
-const assignment = (r: JsonRecord): Assignment => texts(r, ['Title', 'StartDate', 'EndDate']);
+const courseAnnouncement = (r: JsonRecord): CourseAnnouncement | null => texts(r, { Title: optLine, Date: optLine, Description: html });
+const assignment = (r: JsonRecord): Assignment | null => texts(r, { Title: optLine, StartDate: optLine, EndDate: optLine });
 
 const courseBody = ({ courseId }: { courseId: number | null }) => ({
   Id: UserModel.StudentId,

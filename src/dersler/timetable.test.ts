@@ -85,7 +85,7 @@ describe('lesson cards', () => {
 });
 
 describe('reading the answer', () => {
-  it('leaves out each entry it cannot show and keeps the rest in order', () => {
+  it('leaves out each entry without a slot to place it by and keeps the rest in order', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const good = (code: string, slot: number) => ({ ScheduleSlot: slot, SlotCode: code, SectionTitle: 'Ders', ClassroomName: 'A', BBCourseId: 7 });
     const hours = readLessonHours([
@@ -101,7 +101,13 @@ describe('reading the answer', () => {
       null,
       good('Z', 112),
     ]);
-    expect(hours.map((h) => h.SlotCode)).toEqual(['A', 'Z']);
+    // A value of another type reads as missing; the hour keeps its place.
+    expect(hours.map((h) => [h.ScheduleSlot, h.SlotCode, h.BBCourseId])).toEqual([
+      [1, 'A', 7],
+      [7, '', 7],
+      [8, 'H', null],
+      [112, 'Z', 7],
+    ]);
   });
 
   it('reads missing texts as empty and a missing course id as none', () => {

@@ -1,4 +1,4 @@
-import { eachRecord, optInt, optShown, type JsonRecord } from '../classes/decode';
+import { eachRecord, optInt, optLine, type JsonRecord } from '../classes/decode';
 import type { CatalogueKey } from '../localization/localization_constants';
 import {
   LastDayOfWeek,
@@ -48,12 +48,12 @@ function lessonHourOf(r: JsonRecord): LessonHour | null {
   if (!isSlot(slot)) return null;
   return {
     ScheduleSlot: slot,
-    SlotCode: optShown(r, 'SlotCode') ?? '',
-    SectionTitle: optShown(r, 'SectionTitle') ?? '',
-    ClassroomName: optShown(r, 'ClassroomName') ?? '',
+    SlotCode: optLine(r, 'SlotCode') ?? '',
+    SectionTitle: optLine(r, 'SectionTitle') ?? '',
+    ClassroomName: optLine(r, 'ClassroomName') ?? '',
     BBCourseId: optInt(r, 'BBCourseId'),
-    SectionInstructor: optShown(r, 'SectionInstructor'),
-    Campus: optShown(r, 'Campus'),
+    SectionInstructor: optLine(r, 'SectionInstructor'),
+    Campus: optLine(r, 'Campus'),
   };
 }
 

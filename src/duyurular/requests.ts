@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optLine, optText, readFields, type JsonRecord } from '../classes/decode';
 
 /** One row of the announcement list. */
 export interface Announcement {
@@ -8,9 +8,9 @@ export interface Announcement {
   url: string | null;
 }
 
-function announcement(r: JsonRecord): Announcement {
-  holdingAny(r, ['Title', 'Url']);
-  return { title: optShown(r, 'Title'), url: optText(r, 'Url') };
+function announcement(r: JsonRecord): Announcement | null {
+  const values = readFields(r, { Title: optLine, Url: optText });
+  return values === null ? null : { title: values.Title, url: values.Url };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optInt, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optInt, optLine, optNumberText, optShown, optText, readFields, type JsonRecord } from '../classes/decode';
 
 /** One event as the event page shows it. */
 export interface EventDetail {
@@ -19,25 +19,44 @@ export interface EventDetail {
   endDate: string | null;
 }
 
-function eventDetail(r: JsonRecord): EventDetail {
-  holdingAny(r, ['Title', 'PhotoUrl', 'StartDate', 'Description', 'Place']);
+/** Every key the event page draws or acts on. */
+const eventFields = {
+  PhotoUrl: optText,
+  Title: optLine,
+  StartDate: optLine,
+  Time: optLine,
+  Place: optLine,
+  Description: optShown,
+  Logo: optText,
+  ClubName: optLine,
+  User1Photo: optText,
+  User2Photo: optText,
+  User3Photo: optText,
+  NumberOfParticipant: optNumberText,
+  Decision: optInt,
+  EndDate: optLine,
+} as const;
+
+function eventDetail(r: JsonRecord): EventDetail | null {
+  const values = readFields(r, eventFields);
+  if (values === null) return null;
   return {
-    photoUrl: optText(r, 'PhotoUrl'),
-    title: optShown(r, 'Title'),
-    startDate: optShown(r, 'StartDate'),
-    time: optShown(r, 'Time'),
-    place: optShown(r, 'Place'),
-    description: optShown(r, 'Description'),
-    logo: optText(r, 'Logo'),
-    clubName: optShown(r, 'ClubName'),
-    participantPhotos: [optText(r, 'User1Photo'), optText(r, 'User2Photo'), optText(r, 'User3Photo')],
-    participantCount: optShown(r, 'NumberOfParticipant'),
-    decision: optInt(r, 'Decision'),
-    endDate: optShown(r, 'EndDate'),
+    photoUrl: values.PhotoUrl,
+    title: values.Title,
+    startDate: values.StartDate,
+    time: values.Time,
+    place: values.Place,
+    description: values.Description,
+    logo: values.Logo,
+    clubName: values.ClubName,
+    participantPhotos: [values.User1Photo, values.User2Photo, values.User3Photo],
+    participantCount: values.NumberOfParticipant,
+    decision: values.Decision,
+    endDate: values.EndDate,
   };
 }
 
-/** The event's records; one with a value of the wrong type is left out. */
+/** The event's records; one that holds none of the keys the page reads is left out. */
 export function eventDetails(raw: unknown): EventDetail[] {
   return eachRecord(list(raw), eventDetail, 'EventsGet');
 }

@@ -88,18 +88,20 @@ describe('upcoming lessons', () => {
     expect(upcomingLessons(week, day).map((card) => card.slotCode)).toEqual(codes);
   });
 
-  it('leaves out malformed entries and shows the others', () => {
+  it('leaves out entries without a lesson slot and shows the others', () => {
     const entries = lessonEntries([
       lesson(113, 'BAD1', 'X'),
       lesson(0, 'BAD2', 'X'),
       lesson(null, 'BAD3', 'X'),
       lesson('20', 'BAD4', 'X'),
       lesson(20.5, 'BAD5', 'X'),
-      { ...lesson(21, 'BAD6', 'X'), SectionTitle: { tr: 'x' } },
+      { ...lesson(21, 'OK0', 'X'), SectionTitle: { tr: 'x' } },
       'not a lesson',
       lesson(22, 'OK1', 'E1'),
     ]);
+    // A title of another type reads as missing: the lesson keeps its card.
     expect(upcomingLessons(entries, 'Monday')).toEqual([
+      { slots: 'T5', slotCode: 'OK0', sectionTitle: '', classroomName: 'X' },
       { slots: 'T6', slotCode: 'OK1', sectionTitle: 'Veri Yapıları', classroomName: 'E1' },
     ]);
   });

@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '../localization/localization_constants';
-import { eachRecord, type JsonRecord } from '../classes/decode';
+import { eachRecord, optLine, type JsonRecord } from '../classes/decode';
 import { DayToFirstSlot, SlotToDay, isLessonSlot } from '../vn_classes/generic_classes/slots';
 
 /** The greeting of the welcome row by the local hour: morning 5–9, afternoon 11–14, else evening (10 too). */
@@ -42,22 +42,15 @@ export interface LessonCard {
   classroomName: string;
 }
 
-function shownText(entry: JsonRecord, key: string): string | null {
-  const value = entry[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
-}
-
-/** A lesson entry, or null when it is malformed (no slot 1–112, a text that is no text). */
+/** A lesson entry, or null when it has no slot 1–112 to place it by; a text that does not read shows as nothing. */
 function lessonEntry(value: JsonRecord): LessonEntry | null {
   if (!isLessonSlot(value.ScheduleSlot)) return null;
-  const slotCode = shownText(value, 'SlotCode');
-  const sectionTitle = shownText(value, 'SectionTitle');
-  const classroomName = shownText(value, 'ClassroomName');
-  if (slotCode === null || sectionTitle === null || classroomName === null) return null;
-  return { slot: value.ScheduleSlot, slotCode, sectionTitle, classroomName };
+  return {
+    slot: value.ScheduleSlot,
+    slotCode: optLine(value, 'SlotCode') ?? '',
+    sectionTitle: optLine(value, 'SectionTitle') ?? '',
+    classroomName: optLine(value, 'ClassroomName') ?? '',
+  };
 }
 
 /** The lessons of an answer list; a malformed entry is left out so the others still show. */

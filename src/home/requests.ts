@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint, requestLanguageId, type Outcome } from '../classes/endpoint';
-import { ShapeError, eachRecord, isRecord, list, record, type JsonRecord } from '../classes/decode';
+import { ShapeError, eachRecord, isRecord, list, optInt, optLine, optNumberText, optText, record, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { settings } from '../settings';
 import { RequestError, getRequest } from '../classes/api_results';
@@ -35,23 +35,24 @@ export interface HomeEvent {
   participantCount: string;
 }
 
-function textOrNull(entry: JsonRecord, key: string): string | null {
-  const value = entry[key];
-  return typeof value === 'string' && value !== '' ? value : null;
+/** A text of the entry (an address, or a line when `read` says so); an empty one shows as nothing, as a missing one does. */
+function textOrNull(entry: JsonRecord, key: string, read = optText): string | null {
+  const value = read(entry, key);
+  return value === '' ? null : value;
 }
 
 /** An event, or null when it has no integer "Id" to open it by. */
 function homeEvent(value: JsonRecord): HomeEvent | null {
-  if (!Number.isInteger(value.Id)) return null;
-  const count = value.NumberOfParticipant;
+  const id = optInt(value, 'Id');
+  if (id === null) return null;
   return {
-    id: value.Id as number,
+    id,
     photoUrl: textOrNull(value, 'PhotoUrl'),
-    startDate: textOrNull(value, 'StartDate'),
-    endDate: textOrNull(value, 'EndDate'),
-    title: textOrNull(value, 'Title') ?? '',
+    startDate: textOrNull(value, 'StartDate', optLine),
+    endDate: textOrNull(value, 'EndDate', optLine),
+    title: textOrNull(value, 'Title', optLine) ?? '',
     participantPhotos: [textOrNull(value, 'User1Photo'), textOrNull(value, 'User2Photo'), textOrNull(value, 'User3Photo')],
-    participantCount: typeof count === 'number' ? String(count) : '0',
+    participantCount: optNumberText(value, 'NumberOfParticipant') ?? '0',
   };
 }
 
@@ -75,7 +76,10 @@ export const surveysEndpoint = defineEndpoint({
   decode: (raw): SurveyPrompt[] =>
     eachRecord(
       list(raw),
-      (value) => (Number.isInteger(value.Id) ? { id: value.Id as number, title: typeof value.Title === 'string' ? value.Title : '' } : null),
+      (value) => {
+        const id = optInt(value, 'Id');
+        return id === null ? null : { id, title: optLine(value, 'Title') ?? '' };
+      },
       'surveygetmobile',
     ),
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ShapeError } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { settings } from '../settings';
 import { socialLinks, storyRuns, stripEntries, toggleFavourite } from './club_records';
@@ -137,13 +138,28 @@ describe('club request bodies', () => {
 });
 
 describe('club answers', () => {
-  it('keep club records whole, leave out a malformed one or one that shows nothing', () => {
+  it('keep club records whole, a value of another type as missing, and leave out one that holds no club key', () => {
     const robotics = { Id: 12, Name: 'Robotik Kulübü', Logo: 'l.png', IsActive: 1, Extra: { a: 1 } };
-    expect(clubListEndpoint.decode([robotics, { Id: '3', Name: 'Bozuk' }, 'junk', { Id: 4 }])).toEqual([robotics]);
+    // No name and no logo: the club has its cell all the same.
+    const nameless = { Id: 4, IsActive: 1, Mail: 'kulup@ormelo.edu.tr', Description: 'Sahne sanatları' };
+    const v = { v: 1 };
+    expect(
+      clubListEndpoint.decode([robotics, { Id: '3', Name: 'Adı var' }, 'junk', nameless, { Name: v, Logo: v, Id: v }, { Message: 'An error has occurred.' }]),
+    ).toEqual([robotics, { Id: null, Name: 'Adı var' }, nameless]);
+    // An id beyond 2^53 would be sent and kept as another club's.
+    expect(clubListEndpoint.decode(JSON.parse('[{"Id":9007199254740993,"Name":"Büyük"}]'))).toEqual([{ Id: null, Name: 'Büyük' }]);
     expect(() => clubListEndpoint.decode({ Data: [] })).toThrow();
-    expect(() => clubListEndpoint.decode([{ Id: '3', Name: 'Bozuk' }, { Message: 'An error has occurred.' }])).toThrow();
-    expect(clubStoriesEndpoint.decode([story(7, 1), 5, { ClubId: 7 }])).toEqual([story(7, 1)]);
-    expect(() => clubStoriesEndpoint.decode([5, { ClubId: 7 }])).toThrow();
+    expect(() => clubListEndpoint.decode([{ Name: v }, { Message: 'An error has occurred.' }])).toThrow();
+  });
+
+  it('keep every story whose "ClubId" reads as an entry of its own: 7, {ClubId: 4}, 7 are three strip entries', () => {
+    const stories = clubStoriesEndpoint.decode([story(7, 1), 5, { ClubId: 4 }, story(7, 2)]);
+    expect(stories).toEqual([story(7, 1), { ClubId: 4 }, story(7, 2)]);
+    expect(stripEntries(stories)).toHaveLength(3);
+    // Every value of another type: no story, and a strip of nothing but such entries failed.
+    const v = { v: 1 };
+    const empty = { ClubId: v, Logo: v, ClubName: v, BackgroundImage: v, Title: v, Description: v };
+    expect(() => clubStoriesEndpoint.decode([5, empty, empty])).toThrow();
   });
 
   it.each<[string, unknown, boolean]>([
@@ -156,5 +172,13 @@ describe('club answers', () => {
     ['null', null, false],
   ])('count every membership answer but null and false (%s)', (_, answer, member) => {
     expect(membershipCheckEndpoint.decode(answer)).toBe(member);
+  });
+
+  it.each([
+    ['the backend\'s refusal', { Success: false, Message: 'Kullanıcı doğrulanamadı.' }],
+    ['a message alone (a 404)', { Message: "No resource was found that matches the request URI '/mobileapp/ClubMembershipCheck'." }],
+    ['an empty object', {}],
+  ])('read an error body as a failed check, not a membership (%s)', (_, answer) => {
+    expect(() => membershipCheckEndpoint.decode(answer)).toThrow(ShapeError);
   });
 });

@@ -1,37 +1,52 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optInt, optShown, optText } from '../classes/decode';
+import { ShapeError, eachRecord, isErrorBody, list, optInt, optLine, optShown, optText, wholeRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { homeEventsEndpoint, type HomeEvent } from '../home/requests';
 import type { ClubRecord, StoryRecord } from './club_records';
 
-/**
- * The clubs, each record kept whole; one whose "Id", "Name" or "Logo" has the wrong type, or
- * that has neither a name nor a logo to show, is left out.
- */
+/** Every key that the clubs grid, the club detail and the application form read of a club. */
+const clubFields = {
+  Id: optInt,
+  Name: optLine,
+  Logo: optText,
+  Mail: optLine,
+  IsActive: optInt,
+  WebPage: optLine,
+  HeadName: optLine,
+  HeadSurname: optLine,
+  CoordinatorName: optLine,
+  CoordinatorSurname: optLine,
+  Description: optShown,
+  WhatsApp: optLine,
+  Instagram: optLine,
+  Twitter: optLine,
+  Facebook: optLine,
+  Linkedin: optLine,
+  YouTube: optLine,
+};
+
+/** The clubs, each record kept whole (its texts bounded); one that holds none of the club's keys is left out. */
 export const clubListEndpoint = defineEndpoint({
   name: 'ClubGetPage',
   body: () => credentialsBody(),
-  decode: (raw): ClubRecord[] =>
-    eachRecord(
-      list(raw),
-      (r) => {
-        optInt(r, 'Id');
-        optShown(r, 'Name');
-        optText(r, 'Logo');
-        return holdingAny(r, ['Name', 'Logo'], 'club');
-      },
-      'ClubGetPage',
-    ),
+  decode: (raw): ClubRecord[] => eachRecord(list(raw), (r) => wholeRecord(r, clubFields), 'ClubGetPage'),
 });
 
-/** What the strip and the viewer show of a story. */
-const storyKeys = ['Logo', 'ClubName', 'BackgroundImage', 'Title', 'Description'];
+/** Every key that the strip and the viewer read of a story: each story whose "ClubId" reads is an entry of its own. */
+const storyFields = {
+  ClubId: optInt,
+  Logo: optText,
+  ClubName: optLine,
+  BackgroundImage: optText,
+  Title: optLine,
+  Description: optShown,
+};
 
-/** The club stories in the server's order, each record kept whole; one that shows nothing is left out. */
+/** The club stories in the server's order, each record kept whole (its texts bounded); one that holds none of the keys is left out. */
 export const clubStoriesEndpoint = defineEndpoint({
   name: 'ClubStoryGetPage',
   body: () => credentialsBody(),
-  decode: (raw): StoryRecord[] => eachRecord(list(raw), (r) => holdingAny(r, storyKeys, 'story'), 'ClubStoryGetPage'),
+  decode: (raw): StoryRecord[] => eachRecord(list(raw), (r) => wholeRecord(r, storyFields), 'ClubStoryGetPage'),
 });
 
 /** The club's "Id" as received, sent as "ClubId". */
@@ -39,13 +54,17 @@ type ClubArgs = { clubId: number | null };
 
 /**
  * Whether the student is a member: any JSON value counts (a membership record, true, a
- * number...), except null and false, which say the student is none.
+ * number...), except null and false, which say the student is none. An error body (the
+ * backend's refusal, a 404's message) is no answer to the question: the check failed.
  */
 export const membershipCheckEndpoint = defineEndpoint({
   name: 'ClubMembershipCheck',
   studentOnly: true,
   body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
-  decode: (raw): boolean => raw !== null && raw !== false,
+  decode: (raw): boolean => {
+    if (isErrorBody(raw)) throw new ShapeError('ClubMembershipCheck answered with an error body');
+    return raw !== null && raw !== false;
+  },
 });
 
 /** Ends the student's membership. Nothing of the answer is read. */
@@ -59,6 +78,7 @@ export const membershipCancelEndpoint = defineEndpoint({
 /** The club's events, read as the home column reads its event cards. */
 export const clubEventsEndpoint = defineEndpoint({
   name: 'EventsGetByClubId',
+  studentOnly: true,
   body: ({ clubId }: ClubArgs) => ({ ...credentialsBody(), ClubId: clubId }),
   decode: (raw): HomeEvent[] => homeEventsEndpoint.decode(raw),
 });

@@ -32,15 +32,29 @@ describe('fee total', () => {
     expect(feeTotalText(amounts)).toBe(expected);
   });
 
-  it('keeps every entry\'s money in the total, also that of a card left out', () => {
+  it('draws one card per fee record and totals exactly the cards\' amounts', () => {
     const answer = [
       { TitleID: '1', Amount: '12.50 TRY' },
-      { Amount: '2 TRY' },
+      // Without a title id the fee is drawn, and its money counted, all the same.
+      { Amount: '3 TRY' },
+      { Message: 'An error has occurred.' },
       { TitleID: '3', Amount: '7.5 TRY' },
     ];
-    expect(unpaidFeesEndpoint.decode(answer)).toMatchObject({ fees: [{ TitleID: '1' }, { TitleID: '3' }], total: '22.0TRY' });
-    const spoilt = [{ TitleID: '1', Amount: '12.50 TRY' }, { TitleID: '2', Amount: { value: 3 } }, 'fee', { TitleID: '3', Amount: '7.5 TRY' }];
-    expect(unpaidFeesEndpoint.decode(spoilt)).toMatchObject({ fees: [{ TitleID: '1' }, { TitleID: '3' }], total: null });
+    expect(unpaidFeesEndpoint.decode(answer)).toMatchObject({ fees: [{ TitleID: '1' }, { TitleID: null, Amount: '3 TRY' }, { TitleID: '3' }], total: '23.0TRY' });
+    expect(unpaidFeesEndpoint.decode([{ Amount: '3 TRY' }])).toEqual({
+      fees: [{ TitleID: null, PhotoUrl: '', Title: '', Author: '', CheckoutDateStr: '', DueDateStr: '', Amount: '3 TRY' }],
+      total: '3.0TRY',
+    });
+  });
+
+  it.each<[string, unknown[]]>([
+    ['an amount of another type on a card', [{ TitleID: '1', Amount: '12.50 TRY' }, { TitleID: '2', Amount: { value: 3 } }]],
+    ['an amount of another type alone', [{ TitleID: '1', Amount: '12.50 TRY' }, { Amount: { value: 3 } }]],
+    ['an amount too long to be one', [{ TitleID: '1', Amount: `${'9'.repeat(20_000)} TRY` }]],
+  ])('never leaves money out: %s has its card and leaves the total unreadable', (_, answer) => {
+    const { fees, total } = unpaidFeesEndpoint.decode(answer);
+    expect(fees).toHaveLength(answer.length);
+    expect(total).toBeNull();
   });
 });
 

@@ -35,6 +35,32 @@ export function LoanCard({ record, kind }: { record: LoanRecord | FeeRecord; kin
       </span>
     </>
   );
+  const lower = (
+    <div className="loan-card__lower" data-testid="loan-card-lower">
+      {record.TitleID !== null && <LikeChip titleId={record.TitleID} variant="card" />}
+      {/* The amount keeps its own direction ("12.50 TRY" in the Arabic app too). */}
+      {kind === 'fee' && (
+        <span className="loan-card__estimate">
+          {t('tahmini_gecikme_ucreti') ?? ''}
+          <span dir="auto">{amount}</span>
+        </span>
+      )}
+      {kind === 'overdue' && (
+        <span className="loan-card__amount" data-testid="fee-amount" dir="auto">
+          {amount}
+        </span>
+      )}
+    </div>
+  );
+  // A record without a title id is drawn all the same, but can be neither liked nor opened.
+  if (record.TitleID === null) {
+    return (
+      <div className={`loan-card loan-card--${kind}`} data-testid="loan-card">
+        <div className="loan-card__main">{opener}</div>
+        {lower}
+      </div>
+    );
+  }
   return (
     <BookCard
       titleId={record.TitleID}
@@ -42,21 +68,7 @@ export function LoanCard({ record, kind }: { record: LoanRecord | FeeRecord; kin
       testId="loan-card"
       opener={{ className: 'loan-card__main', content: opener }}
     >
-      <div className="loan-card__lower" data-testid="loan-card-lower">
-        <LikeChip titleId={record.TitleID} variant="card" />
-        {/* The amount keeps its own direction ("12.50 TRY" in the Arabic app too). */}
-        {kind === 'fee' && (
-          <span className="loan-card__estimate">
-            {t('tahmini_gecikme_ucreti') ?? ''}
-            <span dir="auto">{amount}</span>
-          </span>
-        )}
-        {kind === 'overdue' && (
-          <span className="loan-card__amount" data-testid="fee-amount" dir="auto">
-            {amount}
-          </span>
-        )}
-      </div>
+      {lower}
     </BookCard>
   );
 }

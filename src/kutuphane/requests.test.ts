@@ -54,6 +54,14 @@ describe('library answers', () => {
     ]);
   });
 
+  it('draws a loan without a title id (it opens nothing), where a catalogue row needs one', () => {
+    expect(patronLoansEndpoint.decode([{ Title: 'Kimliksiz', DueDateStr: '01.03.2025' }, { TitleID: '2' }])).toEqual([
+      { TitleID: null, PhotoUrl: '', Title: 'Kimliksiz', Author: '', CheckoutDateStr: '', DueDateStr: '01.03.2025' },
+      { TitleID: '2', PhotoUrl: '', Title: '', Author: '', CheckoutDateStr: '', DueDateStr: '' },
+    ]);
+    expect(() => searchTitleEndpoint.decode([{ Title: 'Kimliksiz' }])).toThrow();
+  });
+
   it('shows the details\' page number and physical description as text', () => {
     const details = bookDetailsEndpoint.decode({ TitleID: '7', PageNumber: 312, PhysicalDescription: null });
     expect([details.PageNumber, details.PhysicalDescription]).toEqual(['312', '']);

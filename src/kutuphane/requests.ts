@@ -2,10 +2,9 @@
 // sign-in and the credentials) and the eight endpoints with the keys their pages read.
 import { defineEndpoint, requestLanguageId } from '../classes/endpoint';
 import type { JsonBody } from '../classes/api_results';
-import { eachRecord, isRecord, list, optShown, record, ShapeError, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optLine, optScalar, optShown, readFields, record, ShapeError, type FieldValues, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { feeTotalText } from './fee_total';
-import { deliveredNumberText } from '../classes/json_numbers';
 
 /**
  * The library request body. `homeLanguage`: the library home's three requests send Arabic and
@@ -46,35 +45,37 @@ export interface BookDetailsRecord extends CatalogueRecord {
   PageNumber: string;
 }
 
-export interface LoanRecord extends NewArrival {
+export interface LoanRecord extends Omit<NewArrival, 'TitleID'> {
+  /** null: the record names no title, so its card can be neither liked nor opened. */
+  TitleID: string | null;
   CheckoutDateStr: string;
   DueDateStr: string;
 }
 
 export interface FeeRecord extends LoanRecord {
-  /** The estimated fee as sent, such as "12.50 TRY"; null when absent. */
+  /** The estimated fee as sent, such as "12.50 TRY"; null when absent or unreadable. */
   Amount: string | null;
 }
 
-/** A title's id; a record without one cannot be liked or opened, so it is left out. */
+/** A title's id; a catalogue record without one cannot be liked or opened, so it is left out. */
 function titleId(r: JsonRecord): string | null {
-  const id = optShown(r, 'TitleID');
+  const id = optLine(r, 'TitleID');
   return id === null || id === '' ? null : id;
 }
 
 function titleFields(r: JsonRecord, id: string): NewArrival {
-  return { TitleID: id, PhotoUrl: optShown(r, 'PhotoUrl') ?? '', Title: optShown(r, 'Title') ?? '', Author: optShown(r, 'Author') ?? '' };
+  return { TitleID: id, PhotoUrl: optShown(r, 'PhotoUrl') ?? '', Title: optLine(r, 'Title') ?? '', Author: optLine(r, 'Author') ?? '' };
 }
 
 function catalogueFields(r: JsonRecord, id: string): CatalogueRecord {
   return {
     ...titleFields(r, id),
-    MaterialType: optShown(r, 'MaterialType'),
+    MaterialType: optLine(r, 'MaterialType'),
     // Only JSON true counts as held.
     ExistInRavik: r.ExistInRavik === true,
     ExistInMorsa: r.ExistInMorsa === true,
-    CallNumber: optShown(r, 'CallNumber') ?? '',
-    TotalCopiesAvailable: optShown(r, 'TotalCopiesAvailable') ?? '',
+    CallNumber: optLine(r, 'CallNumber') ?? '',
+    TotalCopiesAvailable: optLine(r, 'TotalCopiesAvailable') ?? '',
   };
 }
 
@@ -88,22 +89,46 @@ function readCatalogue(r: JsonRecord): CatalogueRecord | null {
   return id === null ? null : catalogueFields(r, id);
 }
 
+/** What a loan card draws or acts on. */
+const loanFields = {
+  TitleID: titleId,
+  PhotoUrl: optShown,
+  Title: optLine,
+  Author: optLine,
+  CheckoutDateStr: optLine,
+  DueDateStr: optLine,
+} as const;
+
+function loanRecord(values: FieldValues<typeof loanFields>): LoanRecord {
+  return {
+    TitleID: values.TitleID,
+    PhotoUrl: values.PhotoUrl ?? '',
+    Title: values.Title ?? '',
+    Author: values.Author ?? '',
+    CheckoutDateStr: values.CheckoutDateStr ?? '',
+    DueDateStr: values.DueDateStr ?? '',
+  };
+}
+
+/** A loan has its card whenever it holds something the card shows, also without a title id. */
 function readLoan(r: JsonRecord): LoanRecord | null {
-  const id = titleId(r);
-  if (id === null) return null;
-  return { ...titleFields(r, id), CheckoutDateStr: optShown(r, 'CheckoutDateStr') ?? '', DueDateStr: optShown(r, 'DueDateStr') ?? '' };
+  const values = readFields(r, loanFields);
+  return values === null ? null : loanRecord(values);
 }
 
+/** Any "Amount" at all: a fee's money is never left out, and one that does not read leaves the total unreadable. */
+const anyAmount = (r: JsonRecord): unknown => r.Amount ?? null;
+
+/** A fee has its card whenever it holds something the card shows or an amount. */
 function readFee(r: JsonRecord): FeeRecord | null {
-  const loan = readLoan(r);
-  return loan === null ? null : { ...loan, Amount: optShown(r, 'Amount') };
+  const values = readFields(r, { ...loanFields, Amount: anyAmount });
+  return values === null ? null : { ...loanRecord(values), Amount: optLine(r, 'Amount') };
 }
 
-/** A scalar in its text form (a number as delivered); objects and lists are not shown. */
+/** A scalar in its text form; objects and lists are not shown. */
 function scalarText(r: JsonRecord, key: string): string {
-  const value = r[key];
-  if (value === undefined || value === null || isRecord(value) || Array.isArray(value)) return '';
-  return typeof value === 'number' ? deliveredNumberText(r, key, value) : String(value);
+  const value = optScalar(r, key);
+  return value === null ? '' : String(value);
 }
 
 const catalogueList = (what: string) => (raw: unknown) => eachRecord(list(raw), readCatalogue, what);
@@ -147,8 +172,8 @@ export const bookDetailsEndpoint = defineEndpoint({
     return {
       ...catalogueFields(r, id),
       Summary: optShown(r, 'Summary') ?? '',
-      ISBN: optShown(r, 'ISBN') ?? '',
-      PublisherName: optShown(r, 'PublisherName') ?? '',
+      ISBN: optLine(r, 'ISBN') ?? '',
+      PublisherName: optLine(r, 'PublisherName') ?? '',
       PhysicalDescription: scalarText(r, 'PhysicalDescription'),
       PageNumber: scalarText(r, 'PageNumber'),
     };
@@ -163,20 +188,17 @@ export const patronLoansEndpoint = defineEndpoint({
 
 export interface UnpaidFees {
   fees: FeeRecord[];
-  /** The total of every entry's amount as shown ("20.0TRY"); null when one of them does not read. */
+  /** The total of the cards' amounts as shown ("20.0TRY"); null when one of them does not read. */
   total: string | null;
 }
 
-/** The fee cards, and the total over every entry of the answer: a card left out keeps its money in it. */
+/** The fee cards, and the total over exactly the records the cards draw. */
 export const unpaidFeesEndpoint = defineEndpoint({
   name: 'UnpaidFeesREST',
   body: () => libraryBody({}),
   decode: (raw: unknown): UnpaidFees => {
-    const entries = list(raw);
-    return {
-      fees: eachRecord(entries, readFee, 'UnpaidFeesREST'),
-      total: feeTotalText(entries.map((entry) => (isRecord(entry) ? entry.Amount : undefined))),
-    };
+    const fees = eachRecord(list(raw), readFee, 'UnpaidFeesREST');
+    return { fees, total: feeTotalText(fees.map((fee) => fee.Amount)) };
   },
 });
 

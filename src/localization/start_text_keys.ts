@@ -19,6 +19,7 @@ export const startTextKeys = [
   // The diploma check's scanner prompt, opened from the login page.
   'qr_code_text',
   'wrong_username_password',
+  'sign_in_not_saved',
   'retry',
   'back',
   'error',

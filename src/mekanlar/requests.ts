@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optShown } from '../classes/decode';
+import { eachRecord, list, optLine, optShown, readFields } from '../classes/decode';
 
 export type Campus = 'Ravik' | 'Morsa';
 
@@ -12,8 +12,15 @@ export interface Restaurant {
   RestaurantMenuPhotoUrl: string | null;
 }
 
-/** What a place's card shows; a record with none of them is left out. */
-const shownKeys = ['RestaurantName', 'RestaurantWorkingHoursWeekday', 'RestaurantWorkingHoursWeekend', 'RestaurantMenuPhotoUrl'];
+/** What a place's card shows and its buttons open; a record with none of them is left out. */
+const restaurantFields = {
+  RestaurantName: optLine,
+  RestaurantWorkingHoursWeekday: optLine,
+  RestaurantWorkingHoursWeekend: optLine,
+  RestaurantLatitude: optLine,
+  RestaurantLongitude: optLine,
+  RestaurantMenuPhotoUrl: optShown,
+};
 
 /** The places to eat of one campus, in the order the backend lists them. */
 export const restaurantsEndpoint = defineEndpoint({
@@ -22,14 +29,16 @@ export const restaurantsEndpoint = defineEndpoint({
   decode: (raw: unknown): Restaurant[] =>
     eachRecord(
       list(raw),
-      (r) => ({
-        RestaurantName: optShown(holdingAny(r, shownKeys), 'RestaurantName') ?? '',
-        RestaurantWorkingHoursWeekday: optShown(r, 'RestaurantWorkingHoursWeekday') ?? '',
-        RestaurantWorkingHoursWeekend: optShown(r, 'RestaurantWorkingHoursWeekend') ?? '',
-        RestaurantLatitude: optShown(r, 'RestaurantLatitude'),
-        RestaurantLongitude: optShown(r, 'RestaurantLongitude'),
-        RestaurantMenuPhotoUrl: optShown(r, 'RestaurantMenuPhotoUrl'),
-      }),
+      (r) => {
+        const values = readFields(r, restaurantFields);
+        if (values === null) return null;
+        return {
+          ...values,
+          RestaurantName: values.RestaurantName ?? '',
+          RestaurantWorkingHoursWeekday: values.RestaurantWorkingHoursWeekday ?? '',
+          RestaurantWorkingHoursWeekend: values.RestaurantWorkingHoursWeekend ?? '',
+        };
+      },
       'MobileRestaurantsGet',
     ),
 });

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { credentialsBody, defineEndpoint, post } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optShown } from '../classes/decode';
+import { eachRecord, list, optLine } from '../classes/decode';
 import { useLanguage } from '../localization/localization_constants';
 import { usePageRequest } from '../requests/use_page_request';
 import { EmptyView, FailureView } from '../requests/failure_view';
@@ -19,7 +19,15 @@ export const notificationLogEndpoint = defineEndpoint({
   body: () => ({ ...credentialsBody(true), StudentId: UserModel.StudentId }),
   // A malformed notification is left out alone; the others still show.
   decode: (raw: unknown): StudentNotification[] =>
-    eachRecord(list(raw), (notification) => ({ message: optShown(holdingAny(notification, ['Message']), 'Message') ?? '' }), 'MobileNotificationLogGetByStudentId'),
+    eachRecord(
+      list(raw),
+      (notification) => {
+        // Drawn on four lines at most: bounded as a line.
+        const message = optLine(notification, 'Message');
+        return message === null ? null : { message };
+      },
+      'MobileNotificationLogGetByStudentId',
+    ),
 });
 
 /** One notification: the university logo and the message, cut after four lines. */

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint, type Endpoint } from '../classes/endpoint';
-import { ShapeError, eachRecord, holdingAny, isRecord, list, optShown, optText, record, type JsonRecord } from '../classes/decode';
+import { ShapeError, bounded, eachRecord, isRecord, lineLimit, list, optInt, optLine, optText, readFields, readRecord, type JsonRecord } from '../classes/decode';
 import type { CatalogueKey } from '../localization/localization_constants';
 import { settings } from '../settings';
 
@@ -34,11 +34,6 @@ export interface Instructor {
   mail: string | null;
 }
 
-function text(r: JsonRecord, key: string): string | null {
-  const value = r[key];
-  return typeof value === 'string' ? value : null;
-}
-
 /**
  * The units in the answer's order. Every entry keeps its position, since the position
  * decides the headings of the list: an entry that is not a record, or a value of the wrong
@@ -48,7 +43,7 @@ function text(r: JsonRecord, key: string): string | null {
 export function units(raw: unknown): Unit[] {
   const read = list(raw).map((entry): Unit => {
     const r = isRecord(entry) ? entry : {};
-    return { id: Number.isInteger(r.Id) ? (r.Id as number) : null, schoolType: text(r, 'SchoolType'), facultyName: text(r, 'FacultyName') };
+    return { id: optInt(r, 'Id'), schoolType: optText(r, 'SchoolType', lineLimit), facultyName: optText(r, 'FacultyName', lineLimit) };
   });
   if (read.length > 0 && read.every((unit) => unit.id === null && unit.schoolType === null && unit.facultyName === null)) {
     throw new ShapeError('MobileFacultyListGetPage: none of its entries is a unit');
@@ -56,28 +51,26 @@ export function units(raw: unknown): Unit[] {
   return read;
 }
 
-const instructorRowKeys = ['InstructorId', 'InstructorName', 'Duty'];
+/** The id as the row gives it: an integer that a number holds exactly, or a text. */
+function instructorId(r: JsonRecord, key: string): InstructorId {
+  const id = r[key];
+  return typeof id === 'string' ? bounded(id, lineLimit) : optInt(r, key);
+}
+
+const instructorRowFields = { InstructorId: instructorId, InstructorName: optLine, Duty: optLine };
 
 /** A row as given; a record with none of its keys (an error body) is no instructor row. */
-function instructorRow(raw: JsonRecord): InstructorRow {
-  const r = holdingAny(raw, instructorRowKeys, 'MobileFacultTeamsListGetPage entry');
-  const id = r.InstructorId;
-  const instructorId = typeof id === 'number' || typeof id === 'string' ? id : null;
-  return { instructorId, name: optShown(r, 'InstructorName'), duty: optShown(r, 'Duty') };
+function instructorRow(r: JsonRecord): InstructorRow | null {
+  const values = readFields(r, instructorRowFields);
+  return values === null ? null : { instructorId: values.InstructorId, name: values.InstructorName, duty: values.Duty };
 }
 
 /** What the card shows; an object with none of them (an error body) is no instructor. */
-const instructorKeys = ['PhotoUrl', 'InstructorName', 'FacultyName', 'Duty', 'MailUni'];
+const instructorFields = { PhotoUrl: optText, InstructorName: optLine, FacultyName: optLine, Duty: optLine, MailUni: optLine };
 
 function instructor(raw: unknown): Instructor {
-  const r = holdingAny(record(raw), instructorKeys, 'MobileInstructorGetByUserId');
-  return {
-    photoUrl: optText(r, 'PhotoUrl'),
-    name: optShown(r, 'InstructorName'),
-    facultyName: optShown(r, 'FacultyName'),
-    duty: optShown(r, 'Duty'),
-    mail: optShown(r, 'MailUni'),
-  };
+  const values = readRecord(raw, instructorFields, 'MobileInstructorGetByUserId');
+  return { photoUrl: values.PhotoUrl, name: values.InstructorName, facultyName: values.FacultyName, duty: values.Duty, mail: values.MailUni };
 }
 
 export const facultyListEndpoint = defineEndpoint({

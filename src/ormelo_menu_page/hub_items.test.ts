@@ -18,9 +18,13 @@ describe('hub list answers', () => {
     ]);
   });
 
-  it('leaves out a malformed record and keeps the others', () => {
-    const items = hubItems([{ Title: 'İyi' }, { Title: 'Kötü', PhotoUrl: 42 }, 'not a record', { Title: 'Yine iyi' }]);
-    expect(items.map((item) => item.title)).toEqual(['İyi', 'Yine iyi']);
+  it('reads a value of another type as missing, and leaves out what is no record', () => {
+    const items = hubItems([{ Title: 'İyi' }, { Title: 'Resimsiz', PhotoUrl: 42 }, 'not a record', { Title: { v: 1 } }, { Title: 'Yine iyi' }]);
+    expect(items.map((item) => [item.title, item.photoUrl])).toEqual([
+      ['İyi', null],
+      ['Resimsiz', null],
+      ['Yine iyi', null],
+    ]);
   });
 
   it('refuses an answer that is not a list', () => {

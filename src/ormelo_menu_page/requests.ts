@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optLine, optShown, optText, readFields, type JsonRecord } from '../classes/decode';
 
 /** The club id under which the university publishes its own events. */
 export const UNIVERSITY_CLUB_ID = 54;
@@ -14,17 +14,15 @@ export interface HubItem {
   startDate: string | null;
 }
 
-function hubItem(r: JsonRecord): HubItem {
-  holdingAny(r, ['Title', 'Description', 'PhotoUrl', 'StartDate']);
-  return {
-    title: optShown(r, 'Title'),
-    description: optShown(r, 'Description'),
-    photoUrl: optText(r, 'PhotoUrl'),
-    startDate: optShown(r, 'StartDate'),
-  };
+const hubFields = { Title: optLine, Description: optShown, PhotoUrl: optText, StartDate: optLine };
+
+function hubItem(r: JsonRecord): HubItem | null {
+  const values = readFields(r, hubFields);
+  if (values === null) return null;
+  return { title: values.Title, description: values.Description, photoUrl: values.PhotoUrl, startDate: values.StartDate };
 }
 
-/** The list's cards; a record with a value of the wrong type is left out, the others still show. */
+/** The list's cards; a record that holds none of the keys a card reads is left out, the others still show. */
 export function hubItems(raw: unknown): HubItem[] {
   return eachRecord(list(raw), hubItem, 'hub list');
 }

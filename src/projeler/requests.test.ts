@@ -85,19 +85,31 @@ describe('project answers', () => {
     const projects = projectsEndpoint.decode([
       { Id: 302, StudentId: 5120, Title: 'B', Description: 'd', PhotoUrl: 'http://x/302.png', Rate: 4.5 },
       { Id: 301, StudentId: 5134, Title: 'A', Rate: 4 },
+      { Id: 320, StudentId: 4801, Rate: 2.5 },
       { Title: 'no id' },
       'junk',
     ]);
     expect(projects).toEqual([
       { id: 302, ownerStudentId: 5120, title: 'B', description: 'd', photoUrl: 'http://x/302.png', rate: '4.5' },
-      { id: 301, ownerStudentId: 5134, title: 'A', description: null, photoUrl: null, rate: '4' },
+      // A whole rate is a double all the same, however it was delivered.
+      { id: 301, ownerStudentId: 5134, title: 'A', description: null, photoUrl: null, rate: '4.0' },
+      // Without a title the project still has its card, to be rated and joined.
+      { id: 320, ownerStudentId: 4801, title: null, description: null, photoUrl: null, rate: '2.5' },
     ]);
     expect(() => projectsEndpoint.decode({ Data: [] })).toThrow();
     expect(() => myProjectsEndpoint.decode({ Success: false })).toThrow();
   });
 
   it('read participants with every card value as text and the student id when it is there', () => {
-    expect(newParticipantsEndpoint.decode([{ Name: 'Emre', Surname: 'Şahin', Faculty: null, Class: 3, Email: { x: 1 }, StudentId: 6101 }, { Name: 'Ali' }])).toEqual([
+    const v = { v: 1 };
+    expect(
+      newParticipantsEndpoint.decode([
+        { Name: 'Emre', Surname: 'Şahin', Faculty: null, Class: 3, Email: { x: 1 }, StudentId: 6101 },
+        { Name: 'Ali' },
+        // Labels without a single value are no participant.
+        { Name: v, Surname: v, Faculty: v, Class: v, Email: v, StudentId: v },
+      ]),
+    ).toEqual([
       { name: 'Emre', surname: 'Şahin', faculty: '', className: '3', email: '', studentId: 6101 },
       { name: 'Ali', surname: '', faculty: '', className: '', email: '', studentId: null },
     ]);

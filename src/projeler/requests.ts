@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optInt, optShown, optText, type JsonRecord } from '../classes/decode';
+import { eachRecord, list, optDoubleText, optInt, optLine, optShown, optText, readFields, type JsonRecord } from '../classes/decode';
 import { JsonDouble } from '../classes/json_double';
 import { UserModel } from '../vn_classes/user_model';
 
@@ -16,7 +16,7 @@ export interface Project extends ProjectView {
   id: number;
   /** The owner's student id; null when the record has none (then nobody owns it here). */
   ownerStudentId: number | null;
-  /** "Rate" as the list delivered it; null when the record has none. */
+  /** "Rate", a double shown with its fraction ("4.0", "2.5"); null when the record has none. */
   rate: string | null;
 }
 
@@ -36,41 +36,43 @@ export interface Participant {
   studentId: number | null;
 }
 
-function projectView(r: JsonRecord): ProjectView {
-  holdingAny(r, ['Title', 'Description', 'PhotoUrl']);
-  return { title: optShown(r, 'Title'), description: optShown(r, 'Description'), photoUrl: optText(r, 'PhotoUrl') };
+const viewFields = { Title: optLine, Description: optShown, PhotoUrl: optText } as const;
+
+/** What a card and a detail head show of a record; null when it holds none of it. */
+function projectView(r: JsonRecord): ProjectView | null {
+  const values = readFields(r, viewFields);
+  return values === null ? null : { title: values.Title, description: values.Description, photoUrl: values.PhotoUrl };
 }
 
+/** A project that shows nothing still has its card, which opens it by its id. */
+const nothingShown: ProjectView = { title: null, description: null, photoUrl: null };
+
+/** A project without an integer "Id" can be neither rated nor joined, so it is left out; one with an id is drawn, title or not. */
 function project(r: JsonRecord): Project | null {
   const id = optInt(r, 'Id');
   if (id === null) return null;
-  return { ...projectView(r), id, ownerStudentId: optInt(r, 'StudentId'), rate: optShown(r, 'Rate') };
+  return { ...(projectView(r) ?? nothingShown), id, ownerStudentId: optInt(r, 'StudentId'), rate: optDoubleText(r, 'Rate') };
 }
 
 function myProject(r: JsonRecord): MyProject | null {
   const id = optInt(r, 'Id');
   if (id === null) return null;
-  return { ...projectView(r), id };
+  return { ...(projectView(r) ?? nothingShown), id };
 }
 
-/** A card value: a text as it came, a number as its digits, anything else as nothing. */
-function cardText(r: JsonRecord, key: string): string {
-  const value = r[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
+/** What a participant's card shows, and the id a decision names. */
+const participantFields = { Name: optLine, Surname: optLine, Faculty: optLine, Class: optLine, Email: optLine, StudentId: optInt } as const;
 
-function participant(r: JsonRecord): Participant {
-  holdingAny(r, ['Name', 'Surname', 'Faculty', 'Class', 'Email']);
-  const studentId = r.StudentId;
+function participant(r: JsonRecord): Participant | null {
+  const values = readFields(r, participantFields);
+  if (values === null) return null;
   return {
-    name: cardText(r, 'Name'),
-    surname: cardText(r, 'Surname'),
-    faculty: cardText(r, 'Faculty'),
-    className: cardText(r, 'Class'),
-    email: cardText(r, 'Email'),
-    studentId: typeof studentId === 'number' && Number.isInteger(studentId) ? studentId : null,
+    name: values.Name ?? '',
+    surname: values.Surname ?? '',
+    faculty: values.Faculty ?? '',
+    className: values.Class ?? '',
+    email: values.Email ?? '',
+    studentId: values.StudentId,
   };
 }
 

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { eachRecord, holdingAny, list, optShown } from '../classes/decode';
+import { eachRecord, list, optLine, optShown, readFields } from '../classes/decode';
 
 /** One question of the FAQ; items of one category share its "Category" (null is a category too). */
 export interface FaqItem {
@@ -8,13 +8,15 @@ export interface FaqItem {
   Answer: string;
 }
 
-/** Reads the FAQ list; an entry that is not an object, has a wrong type or neither question nor answer is left out. */
+const faqFields = { Category: optLine, Question: optLine, Answer: optShown };
+
+/** Reads the FAQ list; an entry that is not an object or holds none of the three keys as a text is left out. */
 export function decodeFaqItems(raw: unknown, what: string): FaqItem[] {
   return eachRecord(
     list(raw),
     (r) => {
-      holdingAny(r, ['Question', 'Answer']);
-      return { Category: optShown(r, 'Category'), Question: optShown(r, 'Question') ?? '', Answer: optShown(r, 'Answer') ?? '' };
+      const values = readFields(r, faqFields);
+      return values === null ? null : { Category: values.Category, Question: values.Question ?? '', Answer: values.Answer ?? '' };
     },
     what,
   );

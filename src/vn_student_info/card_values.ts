@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../classes/decode';
+import { optShown, type JsonRecord } from '../classes/decode';
 import { studentPhotoUrl } from '../vn_classes/student_photo';
 
 /** What the student card shows; a null figure is a value the card cannot read. */
@@ -52,7 +52,7 @@ function shown(value: unknown): string {
 
 /** The card's values from the student record; null when the record names no student. */
 export function studentCardValues(info: JsonRecord, backendBase: string): StudentCardValues | null {
-  if (info.PersonName === undefined || info.PersonName === null) return null;
+  if (optShown(info, 'PersonName') === null) return null;
   const studentNo = shown(info.StudentNo);
   return {
     photoUrl: studentPhotoUrl(backendBase, studentNo),

@@ -1,5 +1,5 @@
 import { credentialsBody, defineEndpoint } from '../classes/endpoint';
-import { optText, record } from '../classes/decode';
+import { ShapeError, bounded, record } from '../classes/decode';
 
 export type Meal = 1 | 2;
 
@@ -12,5 +12,11 @@ export const cafeteriaEndpoint = defineEndpoint({
     TodayDate: todayDate,
     Meal: meal,
   }),
-  decode: (raw: unknown): string => optText(record(raw), 'Menu') ?? '',
+  // "Menu" null or absent: no menu that day; of any other type than a text: no menu answer at all.
+  decode: (raw: unknown): string => {
+    const menu = record(raw).Menu;
+    if (menu === undefined || menu === null) return '';
+    if (typeof menu !== 'string') throw new ShapeError('"Menu" is not a text');
+    return bounded(menu);
+  },
 });
