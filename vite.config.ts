@@ -6,7 +6,7 @@ import { svgSprite } from './scripts/svg_sprite.ts';
 import { chunkAddress, preloadChunk } from './scripts/preload_chunk.ts';
 import { contentPolicyTag } from './scripts/content_policy.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
-import { startTexts, startTextsQuery } from './scripts/start_texts.ts';
+import { catalogueFiles, preloadStartTexts } from './scripts/start_texts.ts';
 import { startTextKeys } from './src/localization/start_text_keys.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
 
@@ -18,8 +18,8 @@ const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', imp
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const sourcePath = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images', import.meta.url)), page: appPage });
-// A first start is in Turkish: the start-up's texts are fetched with the app's code, not after it.
-const turkishTexts = preloadChunk({ moduleSuffix: `lib/lang/tr.json${startTextsQuery}`, page: appPage });
+// A first start is in Turkish: the start-up's texts are fetched beside the app's code, not after it.
+const turkishTexts = preloadStartTexts({ code: 'tr', page: appPage });
 // The app's code past the entry is imported once the sign-in restore's request has left;
 // it is fetched and compiled meanwhile.
 const appCode = preloadChunk({ moduleSuffix: 'src/app_start.tsx', page: appPage });
@@ -34,10 +34,10 @@ const themeFont = preloadFonts({
 });
 
 export default defineConfig({
-  plugins: [react(), startTexts(startTextKeys), pictureSprite, turkishTexts, appCode, homeScreenCode, themeFont, contentPolicyTag({ page: appPage })],
+  plugins: [react(), catalogueFiles(startTextKeys), pictureSprite, turkishTexts, appCode, homeScreenCode, themeFont, contentPolicyTag({ page: appPage })],
   publicDir: false,
-  // The text catalogues are read whole, as their default export: named exports would carry
-  // every text twice more in the start-up JS.
+  // A JSON module is read whole, as its default export (the app fetches its catalogues as data;
+  // tests import them).
   json: { namedExports: false },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

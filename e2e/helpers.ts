@@ -34,6 +34,15 @@ export async function signIn(page: Page, student: Student, language: LanguageCod
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 
+/** The addresses of the app's own files (its code and catalogues) that the page asks for from now on. */
+export function appFileRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/assets/')) asked.push(request.url());
+  });
+  return asked;
+}
+
 /** Pushes a page by route name through the app's route opener, as a tap on its tile would. */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => window.__standIns !== undefined);

@@ -1,12 +1,36 @@
 // Pages load their code on first use: a page or tab whose code cannot load shows the
-// connection failure in its own frame with a retry, and a first opening is not held back.
+// connection failure in its own frame with a retry that asks for it again (or reloads the app
+// where the browser will not take it), fetching ahead waits out a loss of signal, and a first
+// opening is not held back.
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openRoute, signIn } from './helpers';
+import { appFileRequests, openRoute, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
+import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
+import { featureRouteNames } from '../src/navigation/feature_route_names';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 
 const [cagri] = students as [Student];
+
+/** Every named route but the start and the login page, with the arguments of those that show a record given to them. */
+const namedRoutes = [
+  '/DerslerimPage',
+  '/QRCodeMain',
+  '/ResetPasswordPage',
+  '/AyarlarPage',
+  '/HizliErisimPage',
+  '/EtkinlikDetayPage',
+  '/DestekPage',
+  '/AdvisorChatPage',
+  ...featureRouteNames,
+];
+const routeArgs: Record<string, unknown> = {
+  '/KuluplerDetayPage': studentClubs[0],
+  '/KulupBasvuruFormu': studentClubs[0],
+  '/KuluHikayeleriPage': { kulupHikayeleri: clubStories, storyStartIndex: 0 },
+};
+
+const topPage = (page: Page) => page.locator('.app-stack__page:not(.app-stack__page--covered)').last();
 
 /** The files of one lazily loaded module (its script and its stylesheet), by the build's name. */
 const codeOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.(js|css)$`);
@@ -81,6 +105,90 @@ test.describe('code that cannot load', () => {
     await failed.getByRole('button', { name: tr.back, exact: true }).click();
     await expect(failed).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(unexpected(pageErrors)).toEqual([]);
+  });
+});
+
+test.describe('loading page code again', () => {
+  test('a 10 s loss of signal on the home screen fetches no code ahead while it lasts; afterwards every page opens', async ({ page, context, pageErrors }) => {
+    test.setTimeout(150_000);
+    await signIn(page, cagri);
+    // The home screen has begun fetching the pages one tap away.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/assets\/notifications_main-[^/]*\.js$/.test(entry.name)));
+    await context.setOffline(true);
+    // One fetch may have been on its way as the signal went.
+    await page.waitForTimeout(500);
+    const askedOffline = appFileRequests(page);
+    await page.waitForTimeout(9500);
+    expect(askedOffline).toEqual([]);
+
+    const askedOnline = appFileRequests(page);
+    await context.setOffline(false);
+    // Back online, fetching ahead goes on.
+    await expect.poll(() => askedOnline.length).toBeGreaterThan(0);
+
+    for (const name of namedRoutes) {
+      const before = await page.locator('.app-stack__page').count();
+      await openRoute(page, name, routeArgs[name]);
+      await expect(page.locator('.app-stack__page'), `${name} opens`).toHaveCount(before + 1);
+      // Drawn, or failed: either way no longer the empty frame of code on its way.
+      await expect(topPage(page).locator('.ion-page > *').first(), `${name} is drawn`).toBeAttached();
+      await expect(topPage(page).getByTestId('failed-page'), `${name} has its code`).toHaveCount(0);
+      // Some pages refuse the system back: their own back arrow leaves them.
+      const back = topPage(page).getByTestId('page-back');
+      if ((await back.count()) > 0) await back.first().click();
+      else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page.locator('.app-stack__page'), `${name} closes`).toHaveCount(before);
+    }
+    expect(unexpected(pageErrors)).toEqual([]);
+  });
+
+  test('the retry of a page whose code failed while its stylesheet loaded makes a new request each time, and draws it once the code comes', async ({ page, context, pageErrors }) => {
+    await signIn(page, cagri);
+    const script = /\/assets\/sss_page-[^/]*\.js$/;
+    await context.route(script, (route) => route.abort('internetdisconnected'));
+    await openRoute(page, '/SSSPage');
+    const failed = page.getByTestId('failed-page');
+    await expect(failed.locator('[data-failure]')).toHaveAttribute('data-failure', 'refused');
+    let reloaded = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloaded = true;
+    });
+
+    // Still out of reach: asked again, and the failure stays in the page, without a reload.
+    const asked = appFileRequests(page);
+    await failed.getByRole('button', { name: tr.retry }).click();
+    await expect.poll(() => asked.filter((address) => script.test(address)).length).toBeGreaterThan(0);
+    await expect(failed.locator('[data-failure]')).toHaveAttribute('data-failure', 'refused');
+    await page.waitForTimeout(500);
+
+    await context.unroute(script);
+    asked.length = 0;
+    await failed.getByRole('button', { name: tr.retry }).click();
+    await expect(page.getByTestId('faq-page')).toBeVisible();
+    expect(asked.filter((address) => script.test(address))).toHaveLength(1);
+    expect(reloaded).toBe(false);
+    expect(unexpected(pageErrors)).toEqual([]);
+  });
+
+  test('where the browser will not take code that the server has, the retry reloads the app, which keeps the sign-in', async ({ page, context, pageErrors }) => {
+    await signIn(page, cagri);
+    // The browser's own loads of the page's script fail until the app is loaded again; a plain fetch reaches the server.
+    const script = /\/assets\/sss_page-[^/]*\.js$/;
+    let refused = true;
+    await context.route(script, (route) => (refused && route.request().resourceType() === 'script' ? route.abort('internetdisconnected') : route.continue()));
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) refused = false;
+    });
+    await openRoute(page, '/SSSPage');
+    const failed = page.getByTestId('failed-page');
+    await expect(failed.locator('[data-failure]')).toHaveAttribute('data-failure', 'refused');
+
+    await Promise.all([page.waitForEvent('load'), failed.getByRole('button', { name: tr.retry }).click()]);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await openRoute(page, '/SSSPage');
+    await expect(page.getByTestId('faq-page')).toBeVisible();
     expect(unexpected(pageErrors)).toEqual([]);
   });
 });

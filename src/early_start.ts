@@ -4,8 +4,11 @@
 import { loadStoredLanguage } from './localization/localization_constants';
 import { setHomeLogin } from './start_page';
 
-/** The stored language applied (Turkish when none); the first page is drawn after it. */
-export const storedLanguage: Promise<void> = loadStoredLanguage().catch((error: unknown) => console.error('catalogue not loaded', error));
+/**
+ * The stored language applied (Turkish when none); the first page is drawn after it. Texts that
+ * could not be fetched are the first page's failure to show.
+ */
+export const storedLanguage: Promise<void> = loadStoredLanguage().catch((error: unknown) => console.warn('start-up texts not loaded', error));
 
 /**
  * The start-up run of the sign-in restore, which chooses the login page or the home screen;

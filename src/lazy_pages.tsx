@@ -3,9 +3,9 @@ import { lazyPage } from './navigation/lazy_page';
 // Pages loaded on first use. The login page is the only page the first start needs.
 
 export const VNHomePage = lazyPage(() => import('./vn_home_page').then((m) => m.VNHomePage));
-/** Loads the home screen's page, so that it is drawn at once once this settles. */
+/** Loads the home screen's page for its opening, so that it is drawn at once (or shows the failure) once this settles. */
 export async function loadHomeScreen(): Promise<void> {
-  await VNHomePage.preload();
+  await VNHomePage.prepare();
 }
 
 export const BildirimPage = lazyPage(() => import('./notification_service/notifications_main').then((m) => m.BildirimPage));

@@ -61,11 +61,13 @@ export function MyApp() {
   // While the first page is shown, fetch the home screen's code and the feature routes' table for
   // the moment they are needed: a second after start, when the page has been drawn.
   useEffect(() => {
-    // Offline, the pages' code loads on its first opening instead.
-    const preload = () =>
-      void VNHomePage.preload()
+    const preload = () => {
+      // Offline, the pages' code loads on its first opening instead.
+      if (!navigator.onLine) return;
+      VNHomePage.preload()
         .then(() => FeatureRoute.preload())
         .catch((error: unknown) => console.debug('page code not fetched ahead', error));
+    };
     const timer = window.setTimeout(() => void whenIdle().then(preload), 1000);
     return () => window.clearTimeout(timer);
   }, []);

@@ -131,7 +131,8 @@ export async function setHomeLogin(requestLeft: () => void = () => undefined): P
     // The student's photo, now that the answer names the student. After a login tap the home
     // screen asks for its pictures itself: fetched during the tap, they would delay its filled frame.
     preloadStudentPhoto();
-    await loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
+    // Code or a catalogue that did not come is the home screen's failure to show.
+    await loadHomeScreen().catch((error: unknown) => console.warn('home screen code', error));
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (run !== latestRun || !stillCurrent()) return;
   }

@@ -1,5 +1,9 @@
-// A catalogue cut down to the start-up's texts (scripts/start_texts.ts).
+// The addresses of a catalogue's file and of its start-up texts' file (scripts/start_texts.ts).
+declare module '*.json?texts' {
+  const address: string;
+  export default address;
+}
 declare module '*.json?start-texts' {
-  const texts: Record<string, unknown>;
-  export default texts;
+  const address: string;
+  export default address;
 }

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Language, type LanguageCode } from '../classes/language';
+import { Language } from '../classes/language';
+import { RequestError } from '../classes/api_results';
+import { showFailureToast } from '../ayarlar/account_toast';
 import { VNPicture } from '../vn_classes/picture';
 import { UserModel } from '../vn_classes/user_model';
 import { changeLanguage, useLanguage } from './localization_constants';
@@ -8,8 +10,8 @@ import { useSystemBackCloses } from '../navigation/system_back';
 import './language_picker.css';
 
 /** Drop-down of the four languages (the system back closes it); the shown entry follows UserModel.LanguageId. */
-export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) => void }) {
-  useLanguage();
+export function LanguagePicker() {
+  const { t } = useLanguage();
   const [open, setOpen] = useState(false);
   const listRef = useRef<HTMLUListElement>(null);
   useSystemBackCloses(listRef, open, () => setOpen(false));
@@ -19,9 +21,11 @@ export function LanguagePicker({ onPicked }: { onPicked?: (code: LanguageCode) =
 
   const pick = (language: Language) => {
     setOpen(false);
-    changeLanguage(language.languageCode)
-      .then(() => onPicked?.(language.languageCode))
-      .catch((error: unknown) => console.error('language not changed', error));
+    changeLanguage(language.languageCode).catch((error: unknown) => {
+      // A catalogue that did not come is told; the language stays as it was.
+      if (error instanceof RequestError) showFailureToast(t, error.failure);
+      else console.error('language not changed', error);
+    });
   };
 
   return (

@@ -1,10 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, useLayoutEffect, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { RequestError } from '../classes/api_results';
 import { changeLanguage } from '../localization/localization_constants';
 import { lazyPage } from './lazy_page';
 import { AppNavigator, useNavigator, type Navigator } from './navigator';
 import tr from '../../lib/lang/tr.json';
+
+/** The whole catalogue, as the test has it come; the real one by default. */
+const catalogue = vi.hoisted(() => ({ complete: null as null | (() => Promise<void>) }));
+vi.mock('../localization/localization_constants', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../localization/localization_constants')>();
+  return { ...original, catalogueComplete: () => catalogue.complete?.() ?? original.catalogueComplete() };
+});
 
 /** A load the test settles by hand: each call to `load` is one attempt. */
 function scriptedLoad() {
@@ -39,6 +47,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  catalogue.complete = null;
 });
 
 describe('lazyPage', () => {
@@ -113,6 +122,52 @@ describe('lazyPage', () => {
     fireEvent.click(screen.getByText(tr.retry));
     expect(load).toHaveBeenCalledTimes(2);
     expect(failure()).toBeNull();
+    await act(async () => attempts[1]?.resolve());
+    expect(screen.getByTestId('page-content')).toBeInTheDocument();
+  });
+
+  it("shows the failure of a catalogue that did not come by its kind; the retry fetches it again", async () => {
+    const { load, attempts } = scriptedLoad();
+    catalogue.complete = vi.fn(() => Promise.reject(new RequestError('late', 'catalogue tr: no answer')));
+    const Page = lazyPage(load);
+    drawAsRoot(() => <Page />);
+    await act(async () => attempts[0]?.resolve());
+    expect(failure()).toHaveAttribute('data-failure', 'late');
+    expect(screen.getByText(tr.error_late)).toBeInTheDocument();
+
+    catalogue.complete = vi.fn(() => Promise.resolve());
+    fireEvent.click(screen.getByText(tr.retry));
+    await act(async () => attempts[1]?.resolve());
+    expect(catalogue.complete).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page-content')).toBeInTheDocument();
+  });
+
+  it('shows at once the failure of the load made for its opening, without loading again until the retry', async () => {
+    const { load, attempts } = scriptedLoad();
+    const Page = lazyPage(load);
+    const prepared = Page.prepare();
+    attempts[0]?.reject();
+    await expect(prepared).rejects.toThrow();
+    drawAsRoot(() => <Page />);
+    expect(failure()).toHaveAttribute('data-failure', 'refused');
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByText(tr.retry));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1]?.resolve());
+    expect(screen.getByTestId('page-content')).toBeInTheDocument();
+  });
+
+  it('loads again at its opening when fetching it ahead failed', async () => {
+    const { load, attempts } = scriptedLoad();
+    const Page = lazyPage(load);
+    const ahead = Page.preload();
+    attempts[0]?.reject();
+    await expect(ahead).rejects.toThrow();
+    drawAsRoot(() => <Page />);
+    expect(failure()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
     await act(async () => attempts[1]?.resolve());
     expect(screen.getByTestId('page-content')).toBeInTheDocument();
   });

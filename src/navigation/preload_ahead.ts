@@ -1,7 +1,7 @@
 import { isValidElement, useEffect, type ReactElement } from 'react';
 import { whenIdle } from '../platform/idle';
 import { buildRouteTable, FeatureRoute } from './routes';
-import type { LazyPage } from './lazy_page';
+import { onPageCodeLoaded, type LazyPage } from './lazy_page';
 
 /** A page reachable from the page on top: a lazily loaded page, or a route name. */
 export type AheadPage = Pick<LazyPage<never>, 'preload'> | string;
@@ -34,10 +34,39 @@ function warmPageBar(): void {
   );
 }
 
+/**
+ * Fetching ahead waits while the browser is offline, and after a fetch ahead failed (the
+ * connection may be gone without the browser knowing) until the browser is back online or a
+ * page's own code has come in. A page whose fetch ahead failed loads at its opening.
+ */
+let failedAhead = false;
+const waitingToFetch = new Set<() => void>();
+
+function resumeFetchingAhead(): void {
+  failedAhead = false;
+  const waiting = [...waitingToFetch];
+  waitingToFetch.clear();
+  for (const resume of waiting) resume();
+}
+window.addEventListener('online', resumeFetchingAhead);
+onPageCodeLoaded(resumeFetchingAhead);
+
+const mayFetchAhead = () => navigator.onLine && !failedAhead;
+
+/** The next idle moment in which fetching ahead may go on. */
+async function nextFetchMoment(): Promise<void> {
+  await whenIdle();
+  while (!mayFetchAhead()) {
+    await new Promise<void>((resume) => waitingToFetch.add(resume));
+    await whenIdle();
+  }
+}
+
 async function fetchAhead(page: AheadPage): Promise<void> {
-  await (typeof page === 'string' ? preloadRoute(page) : page.preload()).then(warmPageBar, (error: unknown) =>
-    console.debug('page code not fetched ahead', error),
-  );
+  await (typeof page === 'string' ? preloadRoute(page) : page.preload()).then(warmPageBar, (error: unknown) => {
+    failedAhead = true;
+    console.debug('page code not fetched ahead', error);
+  });
 }
 
 /** How many open pages are still fetching the pages they reach. */
@@ -54,7 +83,7 @@ async function fetchRemainingRoutes(): Promise<void> {
   if (restStarted) return;
   restStarted = true;
   for (const name of routeTable.keys()) {
-    do await whenIdle();
+    do await nextFetchMoment();
     while (pagesFetching > 0);
     await fetchAhead(name);
   }
@@ -62,8 +91,8 @@ async function fetchRemainingRoutes(): Promise<void> {
 
 /**
  * Fetches the code of the pages `pages` reaches, one at each idle moment, then the rest of the
- * named routes follow. A load that fails is left for the opening. Returns the stop, for when the
- * page closes.
+ * named routes follow. A load that fails is left for the opening, and pauses fetching ahead.
+ * Returns the stop, for when the page closes.
  */
 export function fetchAheadWhileOpen(pages: readonly AheadPage[]): () => void {
   let open = true;
@@ -75,7 +104,7 @@ export function fetchAheadWhileOpen(pages: readonly AheadPage[]): () => void {
   };
   void (async () => {
     for (const page of pages) {
-      await whenIdle();
+      await nextFetchMoment();
       if (!open) return;
       await fetchAhead(page);
     }

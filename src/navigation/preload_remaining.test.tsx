@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react';
 /** Each idle moment is let through by the test. */
 const idleMoments: Array<() => void> = [];
 vi.mock('../platform/idle', () => ({ whenIdle: () => new Promise<void>((resolve) => idleMoments.push(resolve)) }));
+// The page bar warmed once a page is in waits for idle moments of its own: kept out of the count.
+vi.mock('../vn_classes/generic_classes/app_bars', () => ({ warmPageBar: () => undefined }));
 
 const named = vi.hoisted(() => {
   const lazy = () => Object.assign(() => null, { preload: vi.fn(() => Promise.resolve()) });

@@ -4,22 +4,24 @@ import { startEarly, takeEarly } from './early_requests';
 afterEach(() => vi.useRealTimers());
 
 describe('early requests', () => {
-  it('hands a started request to the page once', async () => {
+  it('hand a started request to the page once, however late its code came', async () => {
+    vi.useFakeTimers();
     const run = vi.fn(async () => ({ ok: true as const, value: 7 }));
     startEarly('k', run);
+    // The page's code or its catalogue may take many seconds; the request is not sent again.
+    vi.advanceTimersByTime(60_000);
     await expect(takeEarly<number>('k')).resolves.toEqual({ ok: true, value: 7 });
     expect(takeEarly('k')).toBeNull();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('does not hand out a stale request', () => {
-    vi.useFakeTimers();
-    startEarly('k', async () => ({ ok: true as const, value: 1 }));
-    vi.advanceTimersByTime(6000);
-    expect(takeEarly('k')).toBeNull();
+  it('hand out the latest request started for a key', async () => {
+    startEarly('k', async () => ({ ok: true as const, value: 'first' }));
+    startEarly('k', async () => ({ ok: true as const, value: 'second' }));
+    await expect(takeEarly<string>('k')).resolves.toEqual({ ok: true, value: 'second' });
   });
 
-  it('has nothing for a key never started', () => {
+  it('have nothing for a key never started', () => {
     expect(takeEarly('other')).toBeNull();
   });
 });
