@@ -181,6 +181,50 @@ test.describe('membership', () => {
   });
 });
 
+test.describe('one tap, one action', () => {
+  test('two taps 60 ms apart on a cancel answered at once: one cancel, and the relabelled button opens no form', async ({ page, standIn, pageErrors }) => {
+    await signIn(page, cagri);
+    await openClubs(page);
+    const detail = await openClub(page, 7);
+    const button = detail.getByTestId('club-membership');
+    await expect(button).toHaveText(tr.cancel_membership);
+    await expect(button).toBeEnabled();
+
+    // The second tap comes 60 ms after the first, or as soon as the answer has relabelled the
+    // button if it came later; it is told what the button read when it landed.
+    const second = await button.evaluate(
+      (element: HTMLButtonElement, form) =>
+        new Promise<{ label: string; afterMs: number }>((resolve) => {
+          const first = performance.now();
+          element.click();
+          const tapAgain = () => {
+            const label = element.textContent ?? '';
+            if (label !== form) return void requestAnimationFrame(tapAgain);
+            const wait = Math.max(0, first + 60 - performance.now());
+            setTimeout(() => {
+              const shown = element.textContent ?? '';
+              element.click();
+              resolve({ label: shown, afterMs: performance.now() - first });
+            }, wait);
+          };
+          tapAgain();
+        }),
+      tr.membership_application_form,
+    );
+    expect(second.label).toBe(tr.membership_application_form);
+    expect(second.afterMs).toBeLessThan(250);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('club-form-page')).toHaveCount(0);
+    expect(await standIn.log('ClubMembershipCancel')).toHaveLength(1);
+
+    // Settled, the button does what it now says.
+    await button.click();
+    await expect(onTop(page, 'club-form-page')).toBeVisible();
+    expect(await standIn.log('ClubMembershipCancel')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('favourites, events and language', () => {
   test('the star is kept across a reopening and a logout', async ({ page, pageErrors }) => {
     await signIn(page, cagri);

@@ -277,22 +277,37 @@ test.describe('guest pages reached by route name', () => {
     await page.getByTestId('story-close').click();
     await expect(page.getByTestId('club-stories-page')).toHaveCount(0);
 
-    // An active club: its details, but no membership button and no membership request.
+    // An active club: its details, but no membership button, no events row (nor a failure in its
+    // place) and no request that only a student may send.
     const active = guestClubs[1]!;
     await clubs.getByTestId('club-cell').nth(1).click();
     const detail = page.getByTestId('club-detail-page');
     await expect(detail.getByTestId('club-name')).toHaveText(active.Name);
     await expect(detail.getByTestId('club-description')).toHaveText(active.Description!);
+    await expect(detail.getByTestId('club-social').locator('button').first()).toBeVisible();
     await expect(detail.getByTestId('club-membership')).toHaveCount(0);
+    await expect(detail.getByTestId('club-events')).toHaveCount(0);
+    await expect(detail.getByRole('heading', { name: tr.events_title })).toHaveCount(0);
+    await expect(detail.getByRole('alert')).toHaveCount(0);
+    // Its lines hold more than their box shows: the box's lower edge fades until it is scrolled to the end.
+    const lines = detail.getByTestId('club-header-lines');
+    expect(await lines.evaluate((box) => box.scrollHeight > box.clientHeight)).toBe(true);
+    await expect(lines).toHaveAttribute('data-more', 'true');
+    expect(await lines.evaluate((box) => getComputedStyle(box).maskImage)).toContain('linear-gradient');
+    await lines.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect(lines).toHaveAttribute('data-more', 'false');
+    expect(await lines.evaluate((box) => getComputedStyle(box).maskImage)).toBe('none');
     await back(page, 'club-detail-page');
     const passive = guestClubs.findIndex((club) => club.IsActive === 0);
     await clubs.getByTestId('club-cell').nth(passive).click();
     await expect(detail.getByTestId('club-passive')).toContainText(tr.passive);
+    // Lines that fit show whole, without a fade.
+    await expect(detail.getByTestId('club-header-lines')).toHaveAttribute('data-more', 'false');
     await back(page, 'club-detail-page');
 
     expect((await standIn.log('GuestClubGetPage')).map((entry) => entry.body)).toEqual(['{}']);
     expect((await standIn.log('GuestClubStoryGetPage')).map((entry) => entry.body)).toEqual(['{}']);
-    expect(await standIn.log('ClubMembershipCheck')).toEqual([]);
+    for (const endpoint of ['ClubMembershipCheck', 'EventsGetByClubId']) expect(await standIn.log(endpoint)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -333,8 +348,28 @@ test.describe('guest pages reached by route name', () => {
       const cell = cells.first();
       expect(await style(cell, 'border-top-left-radius')).toBe('20px');
       expect(await style(cell, 'border-top-color')).toBe('rgb(216, 220, 255)');
+      // A name that fits two lines keeps 15 px; a longer one is drawn smaller, never under 11 px,
+      // and still longer, ends in an ellipsis on its second line.
+      const nameIn = (index: number) => cells.nth(index).locator('.club-cell__name');
+      const drawnName = (index: number) =>
+        nameIn(index).evaluate((element) => {
+          const text = document.createRange();
+          text.selectNodeContents(element);
+          const lines = new Set([...text.getClientRects()].map((line) => Math.round(line.top)));
+          const style = getComputedStyle(element);
+          const lineHeight = parseFloat(style.lineHeight);
+          const shownLines = Math.round(element.clientHeight / lineHeight);
+          return { size: parseFloat(style.fontSize), shownLines, cut: lines.size > shownLines };
+        });
+      for (const [index, expected] of [
+        [1, { size: 15, shownLines: 2, cut: false }], // "Münazara Kulübü"
+        [6, { size: 15, shownLines: 1, cut: false }], // "Müzik Kulübü"
+        [12, { size: 11, shownLines: 2, cut: false }], // "Yapay Zekâ ve\nVeri Bilimi Kulübü", its own break kept
+        [0, { size: 11, shownLines: 2, cut: true }], // "Fotoğrafçılık ve Görsel Sanatlar Kulübü"
+      ] as const) {
+        expect(await drawnName(index), guestClubs[index]!.Name).toEqual(expected);
+      }
       const name = cell.locator('.club-cell__name');
-      expect(await style(name, 'font-size')).toBe('15px');
       expect(await style(name, 'color')).toBe('rgb(0, 24, 168)');
       // The logo and the name stay inside the frame's margin of 16.
       const [logo, nameBox] = [await box(cell.locator('.club-logo')), await box(name)];

@@ -1,12 +1,13 @@
 // Layout in both reading directions, measured from boxes and computed styles, and taps where
 // the pages put them: the cafeteria, the shuttle timetable, the library's cards and lists, the
-// campus map, the shop, the guest settings, the profile's advisor banner,
-// the page bars and the snack bar of late pages.
+// campus map, the shop, the guest settings, the profile's advisor banner, the home screen's
+// greeting, the page bars, the snack bar of late pages and the tap areas of small controls.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
+import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 import ar from '../lib/lang/ar.json' with { type: 'json' };
 
@@ -43,6 +44,26 @@ async function back(page: Page, testId: string): Promise<void> {
   const count = await page.getByTestId(testId).count();
   await onTop(page, testId).getByTestId('page-back').click();
   await expect(page.getByTestId(testId)).toHaveCount(count - 1);
+}
+
+/**
+ * The points of the 44x44 square centred on a control (its corners, its edges' middles, 0.5 inside)
+ * where a tap would not reach the control; scrolled into view first.
+ */
+async function missedTaps(control: Locator): Promise<string[]> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const [x, y] = [rect.x + rect.width / 2, rect.y + rect.height / 2];
+    const missed: string[] = [];
+    for (const dx of [-21.5, 0, 21.5]) {
+      for (const dy of [-21.5, 0, 21.5]) {
+        const hit = document.elementFromPoint(x + dx, y + dy);
+        if (hit === null || !element.contains(hit)) missed.push(`${dx},${dy}`);
+      }
+    }
+    return missed;
+  });
 }
 
 /** A tap on the point of a box, away from what sits at its start. */
@@ -89,8 +110,13 @@ for (const language of languages) {
       const next = ordered[index + 1];
       if (next !== undefined) expect(chip.left + chip.width).toBeLessThan(next.left);
     }
-    // The Turkish names fit the chips' own widths; the longer Arabic ones make the strip scroll.
-    expect(strip.scrolls).toBe(rtl);
+    // The seven chips fit the screen: the longer Arabic names are drawn smaller, whole.
+    expect(strip.scrolls).toBe(false);
+    const names = await chips.locator('.fit-text__line').evaluateAll((lines) =>
+      lines.map((line) => ({ width: line.getBoundingClientRect().width, room: (line.parentElement as HTMLElement).clientWidth })),
+    );
+    expect(names).toHaveLength(7);
+    for (const name of names) expect(name.width).toBeLessThanOrEqual(name.room + 0.5);
 
     // The meal pictures sit in the bottom-right corner of their cards in both directions.
     for (const meal of ['cafeteria-lunch', 'cafeteria-dinner']) {
@@ -261,6 +287,18 @@ for (const language of languages) {
     const map = onTop(page, 'campus-map');
     const zoomIn = map.locator('.leaflet-control-zoom-in');
     await expect(zoomIn).toBeVisible();
+    // The map's buttons are named in the app's language, which is what screen readers read.
+    for (const [control, key] of [
+      [zoomIn, 'zoom_in'],
+      [map.locator('.leaflet-control-zoom-out'), 'zoom_out'],
+    ] as const) {
+      await expect(control).toHaveAttribute('aria-label', text[key]);
+      await expect(control).toHaveAttribute('title', text[key]);
+    }
+    await map.locator('.map-pin').first().click({ force: true });
+    await expect(map.locator('.leaflet-popup-close-button')).toHaveAttribute('aria-label', text.close);
+    await map.locator('.leaflet-popup-close-button').click();
+    await expect(map.locator('.leaflet-popup')).toHaveCount(0);
     const chips = await box(map.locator('.campus-harita__chips'));
     const zoom = await box(zoomIn);
     expect(zoom.y).toBeGreaterThanOrEqual(chips.bottom);
@@ -293,6 +331,74 @@ for (const language of languages) {
     expect(await page.evaluate(() => window.__standIns?.toasts.length ?? 0)).toBe(before);
     await settings.getByTestId('guest-settings-quick-access').click();
     expect(await page.evaluate(() => window.__standIns?.toasts.at(-1))).toBe(text.only_student_see);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+for (const language of languages) {
+  test(`the home greeting: the student's name, a Latin name in its own direction, lines up with the lines around it (${language})`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page, cagri, language);
+    const welcome = page.getByTestId('home-column').locator('.home-welcome');
+    const [welcomeLine, nameLine, greetingLine] = await Promise.all(
+      ['.home-welcome__welcome', '.home-welcome__name', '.home-welcome__greeting'].map((line) => glyphBox(welcome.locator(line))),
+    );
+    await expect(page.getByTestId('home-name')).toHaveAttribute('dir', 'auto');
+    for (const around of [welcomeLine!, greetingLine!]) {
+      if (language === 'ar') expect(Math.abs(nameLine!.right - around.right)).toBeLessThanOrEqual(1);
+      else expect(Math.abs(nameLine!.x - around.x)).toBeLessThanOrEqual(1);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test(`small main controls take taps over at least 44x44, drawn as they were (${language})`, async ({ page, pageErrors }) => {
+    await signIn(page, cagri, language);
+    const controls: Array<[string, Locator, { width: number; height: number }]> = [];
+    const drawn = async (name: string, control: Locator) => {
+      await expect(control).toBeEnabled();
+      const { width, height: h } = await box(control);
+      controls.push([name, control, { width: Math.round(width), height: Math.round(h) }]);
+      return { name, missed: await missedTaps(control) };
+    };
+    const found: Array<{ name: string; missed: string[] }> = [];
+
+    await openRoute(page, '/AnketAnaSayfaPage');
+    found.push(await drawn('survey open arrow', onTop(page, 'surveys-page').getByTestId('survey-open').first()));
+    await back(page, 'surveys-page');
+
+    // A club the student is not a member of: the button opens the application form.
+    await openRoute(page, '/KuluplerDetayPage', studentClubs.find((club) => club.Id === 3));
+    const club = onTop(page, 'club-detail-page');
+    await expect(club.getByTestId('club-membership')).toHaveText(catalogues[language].membership_application_form);
+    found.push(await drawn('membership button', club.getByTestId('club-membership')));
+    found.push(await drawn('favourite star', club.getByTestId('club-favourite')));
+    await back(page, 'club-detail-page');
+
+    await openRoute(page, '/KuluHikayeleriPage', { kulupHikayeleri: clubStories, storyStartIndex: 0 });
+    found.push(await drawn('story close', onTop(page, 'club-stories-page').getByTestId('story-close')));
+    await onTop(page, 'club-stories-page').getByTestId('story-close').click();
+    await expect(page.getByTestId('club-stories-page')).toHaveCount(0);
+
+    await openRoute(page, '/OrmeloStorePage');
+    await onTop(page, 'store-page').getByTestId('store-product').first().click();
+    found.push(await drawn('"Satın Al"', onTop(page, 'product-details-page').getByTestId('store-buy')));
+    await back(page, 'product-details-page');
+    await back(page, 'store-page');
+
+    await openRoute(page, '/ChatBotPage');
+    found.push(await drawn('"Soru Sor"', page.getByTestId('chatbot-ask')));
+
+    expect(found).toEqual(found.map(({ name }) => ({ name, missed: [] })));
+    // What is drawn stays as it was: each of them smaller than its tap area.
+    const sizes = Object.fromEntries(controls.map(([name, , size]) => [name, size]));
+    expect(sizes['survey open arrow']).toEqual({ width: 28, height: 28 });
+    expect(sizes['favourite star']).toEqual({ width: 21, height: 21 });
+    expect(sizes['story close']).toEqual({ width: 36, height: 36 });
+    expect(sizes['"Satın Al"']).toEqual({ width: 130, height: 42 });
+    expect(sizes['"Soru Sor"']).toEqual({ width: 130, height: 42 });
+    expect(sizes['membership button']?.height).toBe(33);
     expect(pageErrors).toEqual([]);
   });
 }

@@ -36,7 +36,11 @@ describe('chunkGroups', () => {
     expect(chunkOf(id)).toBe(chunk);
   });
 
-  it('gives the earlier roots the higher priority', () => {
-    expect(groups.map((group) => group.priority)).toEqual([3, 2, 1]);
+  it('gives the earlier roots the higher priority, each group labelled with its chunk name', () => {
+    expect(groups.map((group) => [group.debugName, group.priority])).toEqual([
+      ['entry', 3],
+      ['rest', 2],
+      ['page', 1],
+    ]);
   });
 });

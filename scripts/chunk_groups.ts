@@ -33,7 +33,10 @@ export function chunkGroups(chunks: readonly { name: string; root: string }[]) {
     }
     return owners.get(id);
   };
+  // `name` is a function (it needs the module graph), so the group's label for rolldown's timing
+  // report is given apart; without it rolldown prints a notice for each group.
   return chunks.map(({ name }, index) => ({
+    debugName: name,
     name: (id: string, graph: ModuleGraph) => (ownerOf(id, graph) === name ? name : null),
     priority: chunks.length - index,
   }));

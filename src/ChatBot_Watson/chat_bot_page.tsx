@@ -7,6 +7,7 @@ import { FailureView } from '../requests/failure_view';
 import { useStillShown } from '../requests/use_still_shown';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { IBMWatson } from './ibm_watson';
+import '../vn_classes/generic_classes/buttons.css';
 import './chat_bot.css';
 
 /** The chatbot page, reached only by its route name. */
@@ -56,7 +57,7 @@ export function ChatBotAdvanceBody() {
         data-testid="chatbot-question"
       />
       <div className="chatbot__band">
-        <button type="button" className="chatbot__ask" onClick={ask} data-testid="chatbot-ask">
+        <button type="button" className="chatbot__ask vn-tap-area" onClick={ask} data-testid="chatbot-ask">
           {t('ChatBotAskQuestion')}
         </button>
       </div>

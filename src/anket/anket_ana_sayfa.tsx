@@ -12,6 +12,7 @@ import { VNPicture } from '../vn_classes/picture';
 import { AnketPage } from './anket_page';
 import { AnketlerTarihKontrol } from './survey_open';
 import { surveyListEndpoint, type SurveyRecord } from './requests';
+import '../vn_classes/generic_classes/buttons.css';
 import './anket_ana_sayfa.css';
 
 /** Every survey of the student with its open or closed mark, checked once when the answer comes. */
@@ -34,7 +35,7 @@ function SurveyRow({ survey, open, onOpen }: { survey: SurveyRecord; open: boole
       </span>
       <span className="anket-row__mark">
         {open ? (
-          <button type="button" className="anket-row__open" aria-label={t('survey')} data-testid="survey-open" onClick={onOpen}>
+          <button type="button" className="anket-row__open vn-tap-area" aria-label={t('survey')} data-testid="survey-open" onClick={onOpen}>
             <VNPicture name="survey_circle.svg" />
           </button>
         ) : (

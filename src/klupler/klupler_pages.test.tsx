@@ -7,6 +7,7 @@ import { loadingOverlay } from '../platform/loadingOverlay';
 import { preferences } from '../platform/preferences';
 import { shownToastTexts } from '../platform/toast';
 import { urlOpenerStandIn } from '../platform/urlOpener';
+import { settleMs } from '../requests/use_action';
 import { UserModel } from '../vn_classes/user_model';
 import tr from '../../lib/lang/tr.json';
 
@@ -46,6 +47,8 @@ function answerWith(answers: Record<string, Answer>) {
 }
 const posted = (endpoint: string) => post.mock.calls.filter(([url]) => url.endsWith(`/${endpoint}`));
 const membership = () => screen.getByTestId('club-membership');
+/** Waits until a relabelled membership button takes taps again. */
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, settleMs + 50)));
 
 beforeEach(async () => {
   post = vi.spyOn(APIResults, 'postRequest');
@@ -106,6 +109,9 @@ describe('KuluplerDetayPage', () => {
     answerWith({ ClubMembershipCheck: true, EventsGetByClubId: [], ClubMembershipCancel: new RequestError('refused', 'connection refused') });
     render(<KuluplerDetayPage />);
     await act(async () => undefined);
+    // The check's answer has just relabelled the button.
+    expect(membership()).toBeDisabled();
+    await settled();
     await act(async () => fireEvent.click(membership()));
     expect(membership()).toHaveTextContent(tr.cancel_membership);
     expect(shownToastTexts.at(-1)).toBe(tr.error_refused);
@@ -118,6 +124,10 @@ describe('KuluplerDetayPage', () => {
     });
     expect(posted('ClubMembershipCancel')).toHaveLength(2);
     expect(membership()).toHaveTextContent(tr.membership_application_form);
+    // A tap on the button just relabelled is not taken for the new label; once it has settled it is.
+    fireEvent.click(membership());
+    expect(pushNamed).not.toHaveBeenCalled();
+    await settled();
     fireEvent.click(membership());
     expect(pushNamed).toHaveBeenCalledWith('/KulupBasvuruFormu', robotics);
   });

@@ -20,6 +20,7 @@ import {
   type ClubModel,
   type StoryPosition,
 } from './club_stories';
+import '../vn_classes/generic_classes/buttons.css';
 import './club_stories.css';
 
 /** A press shorter than this is a tap; a longer one only pauses the story while it lasts. */
@@ -177,7 +178,7 @@ function StoryViewer({ groups, position, setPosition }: ReturnType<typeof useKul
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
       />
-      <button type="button" className="story-viewer__close" data-testid="story-close" aria-label={t('close')} onClick={closeOnce}>
+      <button type="button" className="story-viewer__close vn-tap-area" data-testid="story-close" aria-label={t('close')} onClick={closeOnce}>
         <IonIcon icon={close} aria-hidden="true" />
       </button>
     </div>

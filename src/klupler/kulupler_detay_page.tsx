@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
@@ -8,7 +8,7 @@ import { useLanguage, type CatalogueKey } from '../localization/localization_con
 import { useNavigator, useRouteArgs } from '../navigation/navigator';
 import { preferences } from '../platform/preferences';
 import { launchWebAddress } from '../platform/urlOpener';
-import { useAction } from '../requests/use_action';
+import { useAction, useSettling } from '../requests/use_action';
 import { StripFailure } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
@@ -18,6 +18,7 @@ import { clubFromArgs, clubId, isActiveClub, recordText, socialLinks, toggleFavo
 import { ClubEventCard } from './club_event_card';
 import { showFailureToast } from '../ayarlar/account_toast';
 import { clubEventsEndpoint, membershipCancelEndpoint, membershipCheckEndpoint } from './requests';
+import '../vn_classes/generic_classes/buttons.css';
 import './klupler.css';
 
 const favouritesKey = 'favsClub';
@@ -59,8 +60,33 @@ function useFavourites(): [string[] | null, (id: number) => void] {
   return [favourites, toggle];
 }
 
+/** Whether the box holds more below what it shows; kept current as it scrolls and as it or its lines change size. */
+function useMoreBelow(box: RefObject<HTMLElement | null>): boolean {
+  const [more, setMore] = useState(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = () => setMore(element.scrollTop + element.clientHeight < element.scrollHeight - 1);
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (const observed of [element, ...element.children]) observer?.observe(observed);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, [box]);
+  return more;
+}
+
+/**
+ * The header's lines, in a box that scrolls by itself when they do not fit; while more lies
+ * below, its lower edge fades out, so a line cut at the edge reads as one that goes on.
+ */
 function HeaderLines({ club }: { club: ClubRecord }) {
   const { t } = useLanguage();
+  const box = useRef<HTMLDivElement>(null);
+  const more = useMoreBelow(box);
   const line = (label: CatalogueKey, value: string, testId?: string) => (
     <p className="club-header__line" data-testid={testId}>
       {`${t(label) ?? ''}: `}
@@ -69,7 +95,7 @@ function HeaderLines({ club }: { club: ClubRecord }) {
   );
   const fullName = (first: string, last: string) => `${recordText(club, first)} ${recordText(club, last)}`;
   return (
-    <div className="club-header__lines">
+    <div ref={box} className="club-header__lines" data-testid="club-header-lines" data-more={more}>
       {line('contact', recordText(club, 'Mail'), 'club-contact')}
       {isActiveClub(club) ? (
         <>
@@ -96,10 +122,11 @@ function ClubDetail({ club }: { club: ClubRecord }) {
   const navigator = useNavigator();
   const id = clubId(club);
   const [favourites, toggleStar] = useFavourites();
-  // A visitor (the guest clubs page opens this page too) has no membership to check or change.
+  // A visitor (the guest clubs page opens this page too) has no membership to check or change,
+  // and the club's events are shown to students only.
   const [student] = useState(isSignedIn);
   const check = usePageRequest(() => post(membershipCheckEndpoint, { clubId: id }), [], { enabled: student });
-  const events = usePageRequest(() => post(clubEventsEndpoint, { clubId: id }), []);
+  const events = usePageRequest(() => post(clubEventsEndpoint, { clubId: id }), [], { enabled: student });
   const eventCards = useGrowingSlice(events.status === 'ok' ? events.value : noItems);
 
   // Any answer but null and false counts the student as a member; a cancel that went through ends it.
@@ -118,6 +145,8 @@ function ClubDetail({ club }: { club: ClubRecord }) {
     if (membershipKey === 'membership_application_form') navigator.pushNamed('/KulupBasvuruFormu', club);
     else cancel.run();
   };
+  // The check's answer and a cancel relabel the button: a tap meant for the old label must not count.
+  const settling = useSettling(membershipKey);
 
   const favourite = id !== null && favourites !== null && favourites.includes(String(id));
   const links = socialLinks(club);
@@ -128,7 +157,7 @@ function ClubDetail({ club }: { club: ClubRecord }) {
         <div className="club-header__star-row">
           <button
             type="button"
-            className="club-header__star"
+            className="club-header__star vn-tap-area"
             data-testid="club-favourite"
             data-favourite={favourite}
             aria-pressed={favourite}
@@ -152,10 +181,10 @@ function ClubDetail({ club }: { club: ClubRecord }) {
           ) : (
             <button
               type="button"
-              className="club-header__membership"
+              className="club-header__membership vn-tap-area"
               data-testid="club-membership"
               data-key={membershipKey}
-              disabled={cancel.running}
+              disabled={cancel.running || settling}
               onClick={onMembership}
             >
               {t(membershipKey)}
@@ -182,18 +211,22 @@ function ClubDetail({ club }: { club: ClubRecord }) {
         ))}
       </div>
 
-      <h3 className="club-heading">{t('events_title')}</h3>
-      <div className="club-events" data-testid="club-events">
-        {events.status === 'failed' && <StripFailure failure={events.failure} onRetry={events.reload} />}
-        {eventCards.shown.map((event, index) => (
-          <ClubEventCard
-            key={`${event.id}-${index}`}
-            event={event}
-            onTap={() => navigator.push(<EtkinlikDetayPage eventId={event.id} fromHome={false} />)}
-          />
-        ))}
-        {eventCards.more}
-      </div>
+      {student && (
+        <>
+          <h3 className="club-heading">{t('events_title')}</h3>
+          <div className="club-events" data-testid="club-events">
+            {events.status === 'failed' && <StripFailure failure={events.failure} onRetry={events.reload} />}
+            {eventCards.shown.map((event, index) => (
+              <ClubEventCard
+                key={`${event.id}-${index}`}
+                event={event}
+                onTap={() => navigator.push(<EtkinlikDetayPage eventId={event.id} fromHome={false} />)}
+              />
+            ))}
+            {eventCards.more}
+          </div>
+        </>
+      )}
     </div>
   );
 }

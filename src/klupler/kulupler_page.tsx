@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post, type Endpoint } from '../classes/endpoint';
@@ -16,6 +16,38 @@ import './klupler.css';
 /** A club's name as the grid cell shows it: one line, or two where the name holds a line break. */
 function cellName(club: ClubRecord): string {
   return recordText(club, 'Name').split('\n').slice(0, 2).join('\n');
+}
+
+/** The sizes a visitor's cell tries for a club's name, largest first (the first is the stylesheet's): never under 11 px. */
+const guestNameSizes = [15, 14, 13, 12, 11];
+
+/**
+ * A visitor's cell name: up to two lines (a line break of the name's own kept), at 15 px or, where
+ * that does not fit, at the largest of the smaller sizes that does; a name longer still ends in an
+ * ellipsis at 11 px. A name that fits at 15 px costs one measurement.
+ */
+function GuestCellName({ name }: { name: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    // The lines the text takes (the clamped ones too), counted from the tops of its line boxes:
+    // the font's glyphs reach past a line's height, so the box's heights cannot tell.
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const lineCount = () => new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+    const fits = () => lineCount() <= 2 && element.scrollWidth <= element.clientWidth + 1;
+    element.style.fontSize = '';
+    for (const smaller of guestNameSizes.slice(1)) {
+      if (fits()) return;
+      element.style.fontSize = `${smaller}px`;
+    }
+  }, [name]);
+  return (
+    <span ref={box} className="club-cell__name club-cell__name--lines" dir="auto">
+      {name}
+    </span>
+  );
 }
 
 /** The round logo on the orange ground; a logo that cannot load leaves the ground alone. */
@@ -90,9 +122,13 @@ export function KuluplerPage({ lists = studentClubLists, variant = 'student' }: 
                 onClick={() => navigator.pushNamed('/KuluplerDetayPage', club)}
               >
                 <ClubLogo url={recordText(club, 'Logo')} className="club-cell__logo" />
-                <FitText className="club-cell__name">
-                  <span dir="auto">{cellName(club)}</span>
-                </FitText>
+                {variant === 'guest' ? (
+                  <GuestCellName name={cellName(club)} />
+                ) : (
+                  <FitText className="club-cell__name">
+                    <span dir="auto">{cellName(club)}</span>
+                  </FitText>
+                )}
               </button>
             ))}
             {grid.more}

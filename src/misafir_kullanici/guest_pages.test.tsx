@@ -56,20 +56,25 @@ describe('guest unit list and the one overlay', () => {
 });
 
 describe('club detail opened by a visitor', () => {
-  it('shows no membership button and asks nothing about membership without credentials', async () => {
+  it('asks nothing without credentials: no membership button, no events row and no failure in its place', async () => {
     Object.assign(UserModel, { Username: null, Password: null });
     post.mockResolvedValue([]);
     render(<KuluplerDetayPage />);
     expect(await screen.findByTestId('club-description')).toHaveTextContent('Haftalık münazaralar.');
+    await act(async () => undefined);
     expect(screen.queryByTestId('club-membership')).toBeNull();
-    expect(post.mock.calls.map(([url]) => url.split('/').at(-1))).toEqual(['EventsGetByClubId']);
+    expect(screen.queryByTestId('club-events')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('club-social')).toBeInTheDocument();
+    expect(post).not.toHaveBeenCalled();
   });
 
-  it('keeps the button and the check for a signed-in student', async () => {
+  it('keeps the button, the check and the events row for a signed-in student', async () => {
     Object.assign(UserModel, { Username: 'cagri.yildiz@ormelo.edu.tr', Password: 'Ormelo.2024' });
     post.mockImplementation(async (url) => (url.endsWith('ClubMembershipCheck') ? false : []));
     render(<KuluplerDetayPage />);
     expect(await screen.findByTestId('club-membership')).toBeInTheDocument();
+    expect(screen.getByTestId('club-events')).toBeInTheDocument();
     expect(post.mock.calls.map(([url]) => url.split('/').at(-1)).sort()).toEqual(['ClubMembershipCheck', 'EventsGetByClubId']);
   });
 });

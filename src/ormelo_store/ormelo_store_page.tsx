@@ -8,6 +8,7 @@ import { VNWebView } from '../vn_classes/generic_classes/web_views';
 import { ChipTabs } from '../components/chip_tabs';
 import { addProduct, chipKeys, productById, productsOfChip, type Category, type Product } from './catalogue';
 import { productPicture } from './product_pictures';
+import '../vn_classes/generic_classes/buttons.css';
 import './ormelo_store.css';
 
 /**
@@ -131,7 +132,7 @@ export function ProductDetails({ productId, catalogue }: { productId: number | n
       <div className="product-details__bar">
         <button
           type="button"
-          className="product-details__buy"
+          className="product-details__buy vn-tap-area"
           data-testid="store-buy"
           disabled={product === undefined}
           onClick={() => product !== undefined && navigator.push(<OrmeloStoreCom url={product.productUrl} />)}

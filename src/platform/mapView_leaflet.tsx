@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import L from 'leaflet';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
+import { useLanguage } from '../localization/localization_constants';
 import { settings } from '../settings';
 import { animationsOn } from './motion';
 import type { CameraPosition, MapMarker, MapOptions, MapViewProps } from './mapView';
@@ -68,6 +69,28 @@ function ZoomAnimationEnd() {
     [map],
   );
   return null;
+}
+
+/**
+ * Leaflet names its buttons in English ("Zoom in", "Zoom out", "Close popup"), which is what screen
+ * readers read: they take the app's texts. The zoom buttons are made anew when the language changes;
+ * an info window's close button is renamed whenever one opens, and at once when the language changes.
+ */
+function NamedControls({ zoom }: { zoom: boolean }) {
+  const map = useMap();
+  const { t, code } = useLanguage();
+  const close = t('close') ?? '';
+  useEffect(() => {
+    const name = () => {
+      for (const button of map.getContainer().querySelectorAll('.leaflet-popup-close-button')) button.setAttribute('aria-label', close);
+    };
+    name();
+    map.on('popupopen', name);
+    return () => {
+      map.off('popupopen', name);
+    };
+  }, [map, close]);
+  return zoom ? <ZoomControl key={code} zoomInTitle={t('zoom_in') ?? ''} zoomOutTitle={t('zoom_out') ?? ''} /> : null;
 }
 
 /** Hands the controller over once the map is ready; camera moves fly there (or jump, without motion). */
@@ -158,13 +181,14 @@ export function LeafletMapView({ id, initialCamera, markers, options, onCreated,
         center={[target.lat, target.lng]}
         zoom={zoom}
         maxZoom={21}
-        zoomControl={options.zoomControlsEnabled}
+        zoomControl={false}
         attributionControl={false}
       >
         <TileLayer url={settings.mapTilesUrl} maxZoom={21} />
         <SizeWatcher />
         <ZoomAnimationEnd />
         <Gestures options={options} />
+        <NamedControls zoom={options.zoomControlsEnabled} />
         <Controller id={id} onCreated={onCreated} />
         {markers.map((marker) => (
           <MarkerPin key={marker.id} id={id} marker={marker} />

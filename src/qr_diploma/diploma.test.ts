@@ -7,12 +7,18 @@ const { parseDiplomaQr } = await import('./scan_diploma');
 const { certificateUrl } = await import('./diploma');
 
 describe('diploma QR', () => {
-  it.each([['-1'], [''], [null], ['12345678901']])('opens nothing for %j', (text) => {
+  it.each([['-1'], [''], [null], ['12345678901'], ['  \n'], [' -1\n']])('opens nothing for %j', (text) => {
     expect(parseDiplomaQr(text)).toBeNull();
   });
-  it('takes the national id first and the student number second', () => {
-    expect(parseDiplomaQr('12345678901--20210001')).toEqual({ tc: '12345678901', studentNo: '20210001' });
-    expect(parseDiplomaQr('1--2--3')).toEqual({ tc: '1', studentNo: '2' });
+  it.each([
+    ['12345678901--20210001', '12345678901', '20210001'],
+    ['1--2--3', '1', '2'],
+    // Scanners often end the text in a line break, or pad it with blanks.
+    [' 25630147840--201920118 ', '25630147840', '201920118'],
+    ['25630147840--201920118\n', '25630147840', '201920118'],
+    ['\t25630147840--201920118\r\n', '25630147840', '201920118'],
+  ])('reads %j as the national id and the student number', (text, tc, studentNo) => {
+    expect(parseDiplomaQr(text)).toEqual({ tc, studentNo });
   });
   it('puts both values into the address as encoded query values', () => {
     expect(certificateUrl('12345678901', '20210001')).toBe('https://obs.example/login/getcertificate?Tc=12345678901&StudentNo=20210001');

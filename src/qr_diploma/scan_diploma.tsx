@@ -2,9 +2,13 @@ import type { Navigator } from '../navigation/navigator';
 import { qrScanner } from '../platform/qrScanner';
 import { Diploma } from '../lazy_pages';
 
-/** The diploma QR text "<TC>--<StudentNo>"; null for a cancelled scan or another text. */
-export function parseDiplomaQr(text: string | null | undefined): { tc: string; studentNo: string } | null {
-  if (!text || text === '-1' || !text.includes('--')) return null;
+/**
+ * The diploma QR text "<TC>--<StudentNo>"; null for a cancelled scan or another text. The
+ * blanks and line breaks around a scanned text (scanners often add a newline) are dropped first.
+ */
+export function parseDiplomaQr(scanned: string | null | undefined): { tc: string; studentNo: string } | null {
+  const text = scanned?.trim() ?? '';
+  if (text === '' || text === '-1' || !text.includes('--')) return null;
   const [tc = '', studentNo = ''] = text.split('--');
   return { tc, studentNo };
 }

@@ -44,3 +44,33 @@ export function useAction<A extends unknown[]>(
   );
   return { run, running };
 }
+
+/** How long a button whose meaning has just changed stays disabled once it has been drawn anew. */
+export const settleMs = 300;
+
+/**
+ * For a button whose label, and with it what a tap does, can change under the finger (its own
+ * action's answer relabels it, or a check's answer does): true from the moment `meaning` changes
+ * until the button has been drawn anew and `settleMs` has passed. The button is disabled
+ * meanwhile, so a second tap meant for the old label does not do what the new one says.
+ */
+export function useSettling(meaning: unknown): boolean {
+  const drawn = useRef(meaning);
+  const [settling, setSettling] = useState(false);
+  useLayoutEffect(() => {
+    if (Object.is(drawn.current, meaning)) return;
+    drawn.current = meaning;
+    // Set before the new label is painted, so it is never shown enabled too early.
+    setSettling(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs as the new label is about to be painted; the settle time counts from there.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettling(false), settleMs);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [meaning]);
+  return settling;
+}

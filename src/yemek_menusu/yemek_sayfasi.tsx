@@ -4,6 +4,7 @@ import { IonPage } from '../ionic/ion_page';
 import '@fontsource/mukta-mahee/400.css';
 import '@fontsource/mukta-mahee/700.css';
 import { post } from '../classes/endpoint';
+import { FitText } from '../components/fit_text';
 import { useLanguage } from '../localization/localization_constants';
 import { clock } from '../platform/clock';
 import { FailureView } from '../requests/failure_view';
@@ -63,7 +64,7 @@ function DayChipButton({ chip, selected, onTap }: { chip: DayChip; selected: boo
       onClick={onTap}
     >
       <span className="yemek-chip__day">{chip.label}</span>
-      <span className="yemek-chip__weekday">{t(chip.weekdayKey)}</span>
+      <FitText className="yemek-chip__weekday">{t(chip.weekdayKey)}</FitText>
     </button>
   );
 }
