@@ -206,31 +206,27 @@ test.describe('the membership check on the club detail', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  for (const [what, value] of [
-    ['the backend\'s refusal', { Success: false, Message: 'Kullanıcı doğrulanamadı.' }],
-    ['a message alone', { Message: "No resource was found that matches the request URI '/mobileapp/ClubMembershipCheck'." }],
+  // An error body is no membership, and a refused check is no 'not a member': each says so with a retry.
+  for (const [what, setFault] of [
+    ['an error body (the backend\'s refusal)', (standIn: StandIn) =>
+      standIn.fault('ClubMembershipCheck', 'answer', { value: { Success: false, Message: 'Kullanıcı doğrulanamadı.' }, times: 1 })],
+    ['an error body (a message alone)', (standIn: StandIn) =>
+      standIn.fault('ClubMembershipCheck', 'answer', {
+        value: { Message: "No resource was found that matches the request URI '/mobileapp/ClubMembershipCheck'." },
+        times: 1,
+      })],
+    ['a refused connection', (standIn: StandIn) => standIn.fault('ClubMembershipCheck', 'refuse', { times: 1 })],
   ] as const) {
-    test(`an error body (${what}) is a failed check with its retry, not a membership`, async ({ page, standIn, pageErrors }) => {
-      await standIn.fault('ClubMembershipCheck', 'answer', { value, times: 1 });
+    test(`${what} is a failed check with its retry, never a membership or the application button`, async ({ page, standIn, pageErrors }) => {
+      await setFault(standIn);
       await openTheatre(page);
       const failed = page.getByTestId('club-membership-failed');
       await expect(failed).toContainText(tr.membership_check_failed);
       await expect(page.getByTestId('club-membership')).toHaveCount(0);
       await failed.getByRole('button', { name: tr.retry }).click();
       await expect(page.getByTestId('club-membership')).toHaveText(tr.cancel_membership);
+      await expect(failed).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
   }
-
-  test('a refused check says so with a retry, never the application button', async ({ page, standIn, pageErrors }) => {
-    await standIn.fault('ClubMembershipCheck', 'refuse', { times: 1 });
-    await openTheatre(page);
-    const failed = page.getByTestId('club-membership-failed');
-    await expect(failed).toContainText(tr.membership_check_failed);
-    await expect(page.getByTestId('club-membership')).toHaveCount(0);
-    await failed.getByRole('button', { name: tr.retry }).click();
-    await expect(page.getByTestId('club-membership')).toHaveText(tr.cancel_membership);
-    await expect(failed).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
-  });
 });

@@ -1,21 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { Outcome } from '../classes/endpoint';
 import type { PdfDocumentProxy } from './pdf_renderer';
+import { deferred } from '../testing/deferred';
 
 const openPdf = vi.fn<(url: string, leave: AbortSignal) => Promise<Outcome<PdfDocumentProxy>>>();
 vi.mock('./pdf_loader', () => ({ openPdf }));
 const { KEEP_SCREENS, PdfDocument, scrollContainer } = await import('./pdf_document');
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** An IntersectionObserver the test moves pages in and out of by hand. */
 class FakeObserver {

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { APIResults } from '../classes/api_results';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { UserModel } from '../vn_classes/user_model';
+import { deferred } from '../testing/deferred';
 
 vi.mock('../navigation/navigator', () => ({
   useNavigator: () => ({ push: vi.fn(), pushNamed: vi.fn() }),
@@ -13,13 +14,6 @@ vi.mock('../navigation/navigator', () => ({
 const club = { Id: 102, Name: 'Münazara Kulübü', Logo: '', Mail: 'munazara@ormelo.edu.tr', IsActive: 1, Description: 'Haftalık münazaralar.' };
 const { GuestFakultelerBody } = await import('./guest_staff_pages');
 const { KuluplerDetayPage } = await import('../klupler/kulupler_detay_page');
-
-/** A post whose answer the test hands over when it likes. */
-function deferred() {
-  let answer: (value: unknown) => void = () => undefined;
-  const promise = new Promise<unknown>((resolve) => (answer = resolve));
-  return { promise, answer };
-}
 
 let post: MockInstance<typeof APIResults.postRequest>;
 const saved = { ...UserModel };
@@ -36,8 +30,8 @@ afterEach(() => {
 
 describe('guest unit list and the one overlay', () => {
   it('goes down when the view leaves, and a closed view\'s slow reply leaves the next view\'s overlay up', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
     post.mockReturnValueOnce(first.promise as Promise<unknown>).mockReturnValueOnce(second.promise as Promise<unknown>);
     const closed = render(<GuestFakultelerBody />);
     expect(loadingOverlay.isShown()).toBe(true);
@@ -46,9 +40,9 @@ describe('guest unit list and the one overlay', () => {
 
     render(<GuestFakultelerBody />);
     expect(loadingOverlay.isShown()).toBe(true);
-    await act(async () => first.answer([{ Id: 1, FacultyName: 'Eski' }]));
+    await act(async () => first.resolve([{ Id: 1, FacultyName: 'Eski' }]));
     expect(loadingOverlay.isShown()).toBe(true);
-    await act(async () => second.answer([{ Id: 101, FacultyName: 'Mühendislik Fakültesi' }]));
+    await act(async () => second.resolve([{ Id: 101, FacultyName: 'Mühendislik Fakültesi' }]));
     expect(loadingOverlay.isShown()).toBe(false);
     expect(screen.getAllByTestId('unit-row').map((row) => row.textContent)).toEqual(['Mühendislik Fakültesi']);
     expect(post.mock.calls.map(([url]) => url.split('/').at(-1))).toEqual(['GuestMobileFacultyListGetPage', 'GuestMobileFacultyListGetPage']);
