@@ -9,6 +9,7 @@ import { preloadFonts } from './scripts/preload_fonts.ts';
 import { catalogueFiles, preloadStartTexts } from './scripts/start_texts.ts';
 import { startTextKeys } from './src/localization/start_text_keys.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
+import { routeNames } from './scripts/route_names.ts';
 
 // Unit tests run in a zone off UTC all year, so date logic that must read the server's times as
 // UTC cannot pass by reading them as local time. Set here, before the test workers start.
@@ -34,7 +35,7 @@ const themeFont = preloadFonts({
 });
 
 export default defineConfig({
-  plugins: [react(), catalogueFiles(startTextKeys), pictureSprite, turkishTexts, appCode, homeScreenCode, themeFont, contentPolicyTag({ page: appPage })],
+  plugins: [react(), catalogueFiles(startTextKeys), routeNames(), pictureSprite, turkishTexts, appCode, homeScreenCode, themeFont, contentPolicyTag({ page: appPage })],
   publicDir: false,
   // A JSON module is read whole, as its default export (the app fetches its catalogues as data;
   // tests import them).
@@ -49,7 +50,7 @@ export default defineConfig({
     // phone the files are local, and the list of every lazy page's imports would otherwise sit in
     // the start-up JS. The home screen is the exception: it is loaded while the sign-in's answer
     // is awaited, and the file with the starter of its requests is asked for with its own, not
-    // after it. A page that later code imports (the feature routes' table, a page) is fetched
+    // after it. A page that later code imports (the route table, a page) is fetched
     // with all its imports at once, since that list costs the start-up nothing.
     modulePreload: {
       polyfill: false,

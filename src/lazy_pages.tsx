@@ -1,6 +1,8 @@
 import { lazyPage } from './navigation/lazy_page';
 
-// Pages loaded on first use. The login page is the only page the first start needs.
+// Pages loaded on first use that other code draws or pushes itself; pages opened only by their
+// route name are in the route table (src/navigation/route_table.ts). The login page is the only
+// page the first start needs.
 
 export const VNHomePage = lazyPage(() => import('./vn_home_page').then((m) => m.VNHomePage));
 /** Loads the home screen's page for its opening, so that it is drawn at once (or shows the failure) once this settles. */
@@ -13,12 +15,6 @@ export const OrmeloMenuPage = lazyPage(() => import('./ormelo_menu_page/ormelo_m
 export const DerslerimPage = lazyPage(() => import('./dersler/derslerim_page').then((m) => m.DerslerimPage));
 export const CreateScreen = lazyPage(() => import('./qr_code/create_screen').then((m) => m.CreateScreen));
 export const VNStudentInfo = lazyPage(() => import('./vn_student_info').then((m) => m.VNStudentInfo));
-export const QRCodeMain = lazyPage(() => import('./qr_code/qr_code_main').then((m) => m.QRCodeMain));
-export const ResetPasswordPage = lazyPage(() => import('./reset_password_page').then((m) => m.ResetPasswordPage));
-export const AyarlarPage = lazyPage(() => import('./ayarlar/ayarlar_page').then((m) => m.AyarlarPage));
-export const HizliErisimPage = lazyPage(() => import('./hizli_erisim/hizli_erisim_page').then((m) => m.HizliErisimPage));
 export const EtkinlikDetayPage = lazyPage(() => import('./etkinlikler/etkinlik_detay_page').then((m) => m.EtkinlikDetayPage));
-export const DestekPage = lazyPage(() => import('./destek/destek_page').then((m) => m.DestekPage));
-export const AdvisorChatPage = lazyPage(() => import('./destek/advisor_chat_page').then((m) => m.AdvisorChatPage));
 export const Diploma = lazyPage(() => import('./qr_diploma/diploma').then((m) => m.Diploma));
 export const AnketPage = lazyPage(() => import('./anket/anket_page').then((m) => m.AnketPage));

@@ -3,14 +3,13 @@ import { IonApp } from './ionic/ion_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { AppNavigator, type Navigator } from './navigation/navigator';
-import { buildRouteTable, FeatureRoute, unknownRoute } from './navigation/routes';
+import { buildRouteMap, NamedRoute, startRouteName, unknownRoute } from './navigation/routes';
 import { onLanguageChange } from './localization/localization_constants';
 import { setHomeLogin } from './start_page';
 import { LoadingOverlayHost } from './platform/loadingOverlay';
 import { ToastHost } from './platform/toast';
 import { VNHomePage } from './lazy_pages';
 import { setRouteOpenerNavigator } from './platform/standIns';
-import { whenIdle } from './platform/idle';
 
 /** Runs `run` once per finished rotation or window resize, not once per resize event. */
 function onLayoutChange(run: () => void): () => void {
@@ -46,7 +45,7 @@ function handleSystemBack(navigator: Navigator): () => void {
 }
 
 export function MyApp() {
-  const routes = useMemo(() => buildRouteTable(), []);
+  const routes = useMemo(() => buildRouteMap(), []);
 
   // The first restore starts with the app (main.tsx); later ones on a language or layout change.
   useEffect(() => {
@@ -58,17 +57,15 @@ export function MyApp() {
     };
   }, []);
 
-  // While the first page is shown, fetch the home screen's code and the feature routes' table for
-  // the moment they are needed: a second after start, when the page has been drawn.
+  // While the first page is shown, fetch the home screen's code and the route table for the
+  // moment they are needed: from a second after start, when the page has been drawn.
   useEffect(() => {
-    const preload = () => {
-      // Offline, the pages' code loads on its first opening instead.
-      if (!navigator.onLine) return;
-      VNHomePage.preload()
-        .then(() => FeatureRoute.preload())
-        .catch((error: unknown) => console.debug('page code not fetched ahead', error));
-    };
-    const timer = window.setTimeout(() => void whenIdle().then(preload), 1000);
+    const timer = window.setTimeout(() => {
+      void import('./navigation/preload_ahead').then(
+        (ahead) => ahead.fetchAhead([VNHomePage, NamedRoute]),
+        (error: unknown) => console.debug('page code not fetched ahead', error),
+      );
+    }, 1000);
     return () => window.clearTimeout(timer);
   }, []);
 
@@ -84,7 +81,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <AppNavigator routes={routes} rootName="/" unknownRoute={unknownRoute} onReady={onReady} />
+      <AppNavigator routes={routes} rootName={startRouteName} unknownRoute={unknownRoute} onReady={onReady} />
       <LoadingOverlayHost />
       <ToastHost />
     </IonApp>

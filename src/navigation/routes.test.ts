@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { featureRouteNames } from './feature_route_names';
-import { featureRoutes } from './feature_routes';
+import { routeNames } from 'virtual:route-names';
+import { routePages } from './route_table';
+import { buildRouteMap, startRouteName } from './routes';
 
-describe('feature routes', () => {
-  it('names exactly the routes whose pages the feature table builds', () => {
-    expect([...featureRouteNames].sort()).toEqual([...featureRoutes.keys()].sort());
-    expect(new Set(featureRouteNames).size).toBe(featureRouteNames.length);
+describe('the route names the build reads from the route table', () => {
+  it('are the names of the table, each once and in its order, and the navigator opens them and the start route', () => {
+    expect(routeNames).toEqual([...routePages.keys()]);
+    expect(new Set(routeNames).size).toBe(routeNames.length);
+    expect(routeNames).toContain('/StajBasvurularıPage');
+    expect([...buildRouteMap().keys()].sort()).toEqual([startRouteName, ...routeNames].sort());
   });
 });
