@@ -1,16 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useSystemBackCloses } from '../../navigation/system_back';
+import { usePageLayer } from '../../navigation/page_layers';
 import './dialog.css';
 
-/** The open dialogs, oldest first: Escape and Tab concern the newest one that is drawn. */
-const openDialogs: HTMLElement[] = [];
-
 const focusable = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
-
-/** The newest open dialog that is drawn (a dialog on a covered page is not). */
-function topDialog(): HTMLElement | undefined {
-  return openDialogs.findLast((dialog) => dialog.getClientRects().length > 0);
-}
 
 /** Keeps Tab inside a dialog: from its last control to its first and back. */
 function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
@@ -33,10 +25,10 @@ function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
 }
 
 /**
- * A modal dialog over its page: a tap on the barrier (outside the box) or Escape closes
- * it, and so does the system back while it is the top one. Focus moves into it when it opens, stays inside while Tab is pressed, and goes back
- * to what had it before when it closes. It stays inside its page, so a page pushed on
- * top covers it.
+ * A modal dialog over its page: a tap on the barrier (outside the box) closes it, and so do
+ * Escape and the system back while it is the top layer. Focus moves into it when it opens,
+ * stays inside while Tab is pressed, and goes back to what had it before when it closes. It
+ * stays inside its page, so a page pushed on top covers it.
  */
 export function VNDialog({
   open = true,
@@ -56,16 +48,15 @@ export function VNDialog({
   useEffect(() => {
     dismiss.current = onDismiss;
   });
-  useSystemBackCloses(ref, open, onDismiss);
+  const isTop = usePageLayer(ref, open, onDismiss);
 
   useEffect(() => {
     const dialog = ref.current;
     if (!open || dialog === null) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    openDialogs.push(dialog);
     dialog.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (topDialog() !== dialog) return;
+      if (!isTop()) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         dismiss.current();
@@ -76,10 +67,9 @@ export function VNDialog({
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      openDialogs.splice(openDialogs.indexOf(dialog), 1);
       if (opener?.isConnected) opener.focus();
     };
-  }, [open]);
+  }, [open, isTop]);
 
   if (!open) return null;
   return (

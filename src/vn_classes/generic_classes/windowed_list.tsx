@@ -10,17 +10,20 @@ const overscan = 4;
  */
 export function WindowedList<T>({
   items,
-  rowHeight,
+  rowHeight: rowHeightOf,
   renderRow,
   className,
   testId,
+  label,
 }: {
   items: readonly T[];
-  /** Height of one row in px, separator included. */
-  rowHeight: number;
+  /** Height of one row in px, separator included; or that height for a given window height. */
+  rowHeight: number | ((windowHeight: number) => number);
   renderRow: (item: T, index: number) => ReactNode;
   className?: string;
   testId?: string;
+  /** Names the list as a region that takes the focus, so that it scrolls from the keyboard too. */
+  label?: string;
 }) {
   const [scrollTop, setScrollTop] = useState(0);
   const [viewHeight, setViewHeight] = useState(() => window.innerHeight);
@@ -29,6 +32,7 @@ export function WindowedList<T>({
     window.addEventListener('resize', resized);
     return () => window.removeEventListener('resize', resized);
   }, []);
+  const rowHeight = typeof rowHeightOf === 'number' ? rowHeightOf : rowHeightOf(viewHeight);
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewHeight) / rowHeight) + overscan);
   return (
@@ -36,6 +40,9 @@ export function WindowedList<T>({
       className={`windowed-list${className === undefined ? '' : ` ${className}`}`}
       data-testid={testId}
       data-count={items.length}
+      role={label === undefined ? undefined : 'region'}
+      aria-label={label}
+      tabIndex={label === undefined ? undefined : 0}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
     >
       <div className="windowed-list__rows" style={{ height: `${items.length * rowHeight}px` }}>
