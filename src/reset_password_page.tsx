@@ -1,29 +1,14 @@
 import { useState } from 'react';
 import { IonContent } from './ionic/ion_content';
 import { IonPage } from './ionic/ion_page';
-import { defineEndpoint, post, type Outcome } from './classes/endpoint';
 import { useLanguage } from './localization/localization_constants';
 import { VNAppBarV3 } from './vn_classes/generic_classes/app_bars';
-import { showAccountToast, showFailureToast } from './ayarlar/account_toast';
+import { showAccountToast } from './ayarlar/account_toast';
+import { showFailureToast } from './requests/failure_toast';
 import { settings } from './settings';
 import { useAction } from './requests/use_action';
+import { ResetPassword } from './reset_password_requests';
 import './reset_password_page.css';
-
-/** Asks the backend to send a reset link; sent before sign-in, so no credentials go with it. */
-export const resetPasswordEndpoint = defineEndpoint({
-  name: 'resetpassword',
-  body: ({ tc, mail }: { tc: string; mail: string }) => ({ PersonTCN: tc, PersonMailUni: mail }),
-  // The content of the answer is not used: any JSON answer means the backend took the request.
-  decode: (raw: unknown) => raw,
-});
-
-/** Posts the reset for the trimmed texts; null (nothing sent) when either is empty. */
-export function ResetPassword(identityNumber: string, email: string): Promise<Outcome<unknown>> | null {
-  const tc = identityNumber.trim();
-  const mail = email.trim();
-  if (tc === '' || mail === '') return null;
-  return post(resetPasswordEndpoint, { tc, mail });
-}
 
 export function ResetPasswordPage() {
   const { t } = useLanguage();

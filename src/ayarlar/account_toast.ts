@@ -1,7 +1,4 @@
-import type { RequestFailure } from '../classes/api_results';
-import type { CatalogueKey } from '../localization/localization_constants';
 import { toast } from '../platform/toast';
-import { failureMessageKey } from '../requests/failure_messages';
 import { cssColor, Generics } from '../vn_classes/generic_classes/generics';
 
 const errorRed = 0xfff44336;
@@ -16,9 +13,4 @@ export function showAccountToast(text: string | undefined, kind: 'info' | 'error
     position: 'bottom',
     durationMs,
   });
-}
-
-/** Tells the student that a request gave no usable answer; long enough to be read. */
-export function showFailureToast(t: (key: CatalogueKey) => string | undefined, failure: RequestFailure): void {
-  showAccountToast(t(failureMessageKey[failure]), 'error', 3000);
 }

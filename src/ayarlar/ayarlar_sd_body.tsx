@@ -3,7 +3,8 @@ import { useAction } from '../requests/use_action';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { VNPicture } from '../vn_classes/picture';
-import { showAccountToast, showFailureToast } from './account_toast';
+import { showAccountToast } from './account_toast';
+import { showFailureToast } from '../requests/failure_toast';
 import { ChangePassword, forgetChangedSignIn } from './change_password';
 import './ayarlar.css';
 

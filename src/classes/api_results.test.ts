@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { connect, type AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../testing/deferred';
+import { expectLateAtLimit } from '../testing/time_limit';
 
 vi.mock('../settings', () => ({ settings: { requestTimeoutMs: 300, backendBase: 'http://127.0.0.1' } }));
 
@@ -34,14 +37,11 @@ beforeAll(async () => {
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
     res.end('null');
   });
+  // Never answers: only the client's time limit can end the exchange.
   handlers.set('/late', (req, _body, res) => {
     res.on('close', () => {
       if (!res.writableEnded) closedEarly.push(req.url ?? '');
     });
-    setTimeout(() => {
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end('{"late":true}');
-    }, 600);
   });
   for (const status of [200, 400, 404, 499, 500, 503, 599]) {
     handlers.set(`/status${status}`, (_req, _body, res) => {
@@ -64,7 +64,10 @@ beforeAll(async () => {
   handlers.set('/drop', (req) => req.socket.destroy());
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 describe('APIResults.postRequest', () => {
   it('sends the body as JSON in key order, numbers as numbers and none as null', async () => {
@@ -89,41 +92,32 @@ describe('APIResults.postRequest', () => {
     expect((error as InstanceType<typeof RequestError>).failure).toBe('server');
   });
 
-  it('fails as late after the time limit and aborts the exchange', async () => {
-    const started = Date.now();
+  it('fails as late when no answer comes and aborts the exchange', async () => {
     const error = await APIResults.postRequest(`${base}/late`, {}).catch((e: unknown) => e);
     expect((error as InstanceType<typeof RequestError>).failure).toBe('late');
-    expect(Date.now() - started).toBeLessThan(550);
     // The aborted request's connection is closed by the client, not left to download.
     await vi.waitFor(() => expect(closedEarly).toContain('/late'));
   });
 
   describe('over a transport that ignores the abort (native HTTP)', () => {
-    afterEach(() => vi.unstubAllGlobals());
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
 
-    it('fails as late at the time limit and drops the answer that comes later', async () => {
-      let answered = false;
-      vi.stubGlobal('fetch', () =>
-        new Promise((resolve) =>
-          setTimeout(() => {
-            answered = true;
-            resolve(new Response('{"late":true}', { headers: { 'content-type': 'application/json; charset=utf-8' } }));
-          }, 900),
-        ),
-      );
-      const started = Date.now();
-      const error = await APIResults.postRequest(`${base}/json`, {}).catch((e: unknown) => e);
-      expect((error as InstanceType<typeof RequestError>).failure).toBe('late');
-      expect(Date.now() - started).toBeLessThan(550);
-      expect(answered).toBe(false);
-      await vi.waitFor(() => expect(answered).toBe(true), { timeout: 1500 });
+    it('fails as late at the time limit, and the answer that comes later changes nothing', async () => {
+      const answer = deferred<Response>();
+      vi.stubGlobal('fetch', () => answer.promise);
+      const request = APIResults.postRequest(`${base}/json`, {});
+      await expectLateAtLimit(() => request, 300);
+      answer.resolve(new Response('{"late":true}', { headers: { 'content-type': 'application/json; charset=utf-8' } }));
+      await expect(request).rejects.toMatchObject({ failure: 'late' });
     });
 
     it('gives the weather GET the same time limit', async () => {
       vi.stubGlobal('fetch', () => new Promise(() => undefined));
-      const started = Date.now();
-      await expect(getRequest(`${base}/weather`)).rejects.toMatchObject({ failure: 'late' });
-      expect(Date.now() - started).toBeLessThan(550);
+      await expectLateAtLimit(() => getRequest(`${base}/weather`), 300);
     });
   });
 
@@ -146,12 +140,16 @@ describe('APIResults.postRequest', () => {
   });
 
   it('fails when nothing listens', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const error = await APIResults.postRequest(`http://127.0.0.1:${port}/x`, {}).catch((e: unknown) => e);
-    expect((error as InstanceType<typeof RequestError>).failure).toBe('refused');
+    // The local port of a connection held open: nothing listens there, and while the connection
+    // lasts no other process can start listening there.
+    const held = connect((server.address() as AddressInfo).port, '127.0.0.1');
+    await once(held, 'connect');
+    try {
+      const error = await APIResults.postRequest(`http://127.0.0.1:${held.localPort}/x`, {}).catch((e: unknown) => e);
+      expect((error as InstanceType<typeof RequestError>).failure).toBe('refused');
+    } finally {
+      held.destroy();
+    }
   });
 });
 

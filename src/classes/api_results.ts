@@ -14,6 +14,14 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * The failure kind of an error that a request, or the loading that it needs, ended with: a
+ * RequestError's own kind; any other error is a connection that did not work.
+ */
+export function failureOf(error: unknown): RequestFailure {
+  return error instanceof RequestError ? error.failure : 'refused';
+}
+
 export type JsonBody = Record<string, unknown>;
 
 function charsetOf(contentType: string | null): string | null {

@@ -31,7 +31,7 @@ import { facultyTeamsEndpoint, instructorEndpoint } from '../ogretim_elemanlari/
 import { likedDetailsEndpoint, newArrivalsEndpoint, patronLoansEndpoint, searchTitleEndpoint, unpaidFeesEndpoint } from '../kutuphane/requests';
 import { restaurantsEndpoint } from '../mekanlar/requests';
 import { faqGetAllEndpoint } from '../sss/requests';
-import { notificationLogEndpoint } from '../notification_service/notifications_main';
+import { notificationLogEndpoint } from '../notification_service/requests';
 import { studentGetEndpoint } from '../vn_student_info/requests';
 
 beforeEach(() => {

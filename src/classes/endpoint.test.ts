@@ -11,6 +11,7 @@ describe('post', () => {
   it.each([
     ['a JSON null in time is an answer of the wrong shape', () => Promise.resolve(null), { ok: false, failure: 'badShape' }],
     ['the time limit is late', () => Promise.reject(new RequestError('late', 'x')), { ok: false, failure: 'late' }],
+    ['any other error of the exchange is a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false, failure: 'refused' }],
     ['a usable answer is decoded', () => Promise.resolve({ Name: 'Şule' }), { ok: true, value: 'Şule' }],
   ])('%s', async (_what, answer, outcome) => {
     vi.spyOn(APIResults, 'postRequest').mockImplementationOnce(answer);

@@ -1,4 +1,4 @@
-import { APIResults, RequestError, endpointUrl, type JsonBody, type RequestFailure } from './api_results';
+import { APIResults, endpointUrl, failureOf, type JsonBody, type RequestFailure } from './api_results';
 import { ShapeError } from './decode';
 import { UserModel, isSignedIn } from '../vn_classes/user_model';
 
@@ -30,8 +30,7 @@ export async function post<Args, Answer>(endpoint: Endpoint<Args, Answer>, args:
   try {
     raw = await APIResults.postRequest(endpointUrl(endpoint.name), endpoint.body(args));
   } catch (error) {
-    if (error instanceof RequestError) return { ok: false, failure: error.failure };
-    return { ok: false, failure: 'refused' };
+    return { ok: false, failure: failureOf(error) };
   }
   try {
     return { ok: true, value: endpoint.decode(raw) };

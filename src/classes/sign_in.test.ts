@@ -177,10 +177,10 @@ describe('a restore overtaken by a newer sign-in step', () => {
     await vi.waitFor(() => expect(posted).toHaveLength(1));
     const shownBefore = result.current;
     beginSignInStep();
-    acceptSignIn(decodeLoginAnswer(other) as Extract<ReturnType<typeof decodeLoginAnswer>, { signedIn: true }>, true);
+    const saved = acceptSignIn(decodeLoginAnswer(other) as Extract<ReturnType<typeof decodeLoginAnswer>, { signedIn: true }>, true);
     held.release(student);
     await act(async () => {
-      await restore;
+      await Promise.all([restore, saved]);
     });
     expect([UserModel.UserId, UserModel.Username, UserModel.Password, UserModel.TC]).toEqual([777, other.MailUni, other.Pass, other.Tc]);
     await vi.waitFor(() => expect(prefs.get('Username')).toBe(other.MailUni));

@@ -1,6 +1,6 @@
 // Fetches a PDF document and reads it with pdf.js, each failure as a request's failure kind.
 import type { Outcome } from '../classes/endpoint';
-import { RequestError, failIfServerError, withinTimeLimit, withoutQuery } from '../classes/api_results';
+import { RequestError, failIfServerError, failureOf, withinTimeLimit, withoutQuery } from '../classes/api_results';
 import { settings } from '../settings';
 import type { PdfDocumentProxy } from './pdf_renderer';
 
@@ -52,8 +52,7 @@ export async function openPdf(
       throw new RequestError('badShape', `${withoutQuery(url)}: not a readable PDF (${String(error)})`);
     }
   } catch (error) {
-    if (!(error instanceof RequestError)) throw error;
-    console.debug(error.message);
-    return { ok: false, failure: error.failure };
+    console.debug(error instanceof Error ? error.message : error);
+    return { ok: false, failure: failureOf(error) };
   }
 }

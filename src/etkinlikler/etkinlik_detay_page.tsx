@@ -9,7 +9,8 @@ import { post } from '../classes/endpoint';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { clock } from '../platform/clock';
 import { toast } from '../platform/toast';
-import { FailureView, failureMessageKey } from '../requests/failure_view';
+import { FailureView } from '../requests/failure_view';
+import { showFailureToast } from '../requests/failure_toast';
 import { usePageRequest } from '../requests/use_page_request';
 import { settings } from '../settings';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
@@ -64,8 +65,12 @@ export function EtkinlikDetayPage(props: EtkinlikDetayPageProps) {
     const outcome = await post(eventDecisionEndpoint, { decision, eventId });
     if (!stillShown()) return;
     request.reload();
+    if (!outcome.ok) {
+      showFailureToast(t, outcome.failure);
+      return;
+    }
     toast.show({
-      text: (outcome.ok ? t('Event_preference_saved') : t(failureMessageKey[outcome.failure])) ?? '',
+      text: t('Event_preference_saved') ?? '',
       background: '#000000',
       color: '#FFFFFF',
       fontSize: 16,

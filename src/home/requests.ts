@@ -2,7 +2,7 @@ import { credentialsBody, defineEndpoint, requestLanguageId, type Outcome } from
 import { ShapeError, eachRecord, isRecord, list, optInt, optLine, optNumberText, optText, record, type JsonRecord } from '../classes/decode';
 import { UserModel } from '../vn_classes/user_model';
 import { settings } from '../settings';
-import { RequestError, getRequest } from '../classes/api_results';
+import { failureOf, getRequest } from '../classes/api_results';
 import { lessonEntries, parseAppVersion, type LessonEntry } from './home_rules';
 
 /** The app version that the backend reports. */
@@ -120,7 +120,7 @@ export async function havaDurumuGetir(): Promise<Outcome<string>> {
   try {
     raw = await getRequest(weatherUrl());
   } catch (error) {
-    return { ok: false, failure: error instanceof RequestError ? error.failure : 'refused' };
+    return { ok: false, failure: failureOf(error) };
   }
   const main = isRecord(raw) ? raw.main : undefined;
   const temp = isRecord(main) ? main.temp : undefined;

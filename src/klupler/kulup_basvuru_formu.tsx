@@ -3,7 +3,7 @@ import { IonContent } from '../ionic/ion_content';
 import { IonIcon } from '../ionic/ion_icon';
 import { IonPage } from '../ionic/ion_page';
 import { callOutline, documentTextOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { showFailureToast } from '../ayarlar/account_toast';
+import { showFailureToast } from '../requests/failure_toast';
 import { post } from '../classes/endpoint';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
 import { useNavigator, useRouteArgs } from '../navigation/navigator';

@@ -16,7 +16,7 @@ import { VNPicture } from '../vn_classes/picture';
 import { isSignedIn } from '../vn_classes/user_model';
 import { clubFromArgs, clubId, isActiveClub, recordText, socialLinks, toggleFavourite, type ClubRecord } from './club_records';
 import { ClubEventCard } from './club_event_card';
-import { showFailureToast } from '../ayarlar/account_toast';
+import { showFailureToast } from '../requests/failure_toast';
 import { clubEventsEndpoint, membershipCancelEndpoint, membershipCheckEndpoint } from './requests';
 import '../vn_classes/generic_classes/buttons.css';
 import './klupler.css';

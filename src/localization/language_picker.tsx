@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Language } from '../classes/language';
 import { RequestError } from '../classes/api_results';
-import { showFailureToast } from '../ayarlar/account_toast';
+import { showFailureToast } from '../requests/failure_toast';
 import { VNPicture } from '../vn_classes/picture';
 import { UserModel } from '../vn_classes/user_model';
 import { changeLanguage, useLanguage } from './localization_constants';
 import { pickerCodeOf } from './languages';
-import { useSystemBackCloses } from '../navigation/system_back';
+import { usePageLayer } from '../navigation/page_layers';
 import './language_picker.css';
 
 /** Drop-down of the four languages (the system back closes it); the shown entry follows UserModel.LanguageId. */
@@ -14,7 +14,7 @@ export function LanguagePicker() {
   const { t } = useLanguage();
   const [open, setOpen] = useState(false);
   const listRef = useRef<HTMLUListElement>(null);
-  useSystemBackCloses(listRef, open, () => setOpen(false));
+  usePageLayer(listRef, open, () => setOpen(false));
   const languages = Language.languageList();
   const shownCode = pickerCodeOf(UserModel.LanguageId);
   const shown = languages.find((l) => l.languageCode === shownCode);

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { preferences } from '../platform/preferences';
 import { UserModel } from '../vn_classes/user_model';
 import type { LanguageCode } from '../classes/language';
-import { RequestError, type RequestFailure } from '../classes/api_results';
+import { failureOf, type RequestFailure } from '../classes/api_results';
 import { builtInFailureTexts, loadCatalogue, loadStartTexts, startTextsAddresses, type CatalogueKey } from './demo_localization';
 import { languageIdOfPicked, restoredLanguage } from './languages';
 
@@ -123,8 +123,7 @@ export async function loadStoredLanguage(): Promise<void> {
     // The whole catalogue, or a picked language, may have come first.
     if (applied === picksApplied && !startTextsIn()) showLanguage(code, texts);
   } catch (error) {
-    const failure = error instanceof RequestError ? error.failure : 'refused';
-    if (applied === picksApplied && !startTextsIn()) showLanguage(code, new Map(builtInFailureTexts), failure);
+    if (applied === picksApplied && !startTextsIn()) showLanguage(code, new Map(builtInFailureTexts), failureOf(error));
     throw error;
   }
 }

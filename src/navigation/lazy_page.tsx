@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { RequestError, type RequestFailure } from '../classes/api_results';
+import { RequestError, failureOf, type RequestFailure } from '../classes/api_results';
 import { catalogueComplete } from '../localization/localization_constants';
 import { FailedPage } from './page_error_boundary';
 
@@ -41,8 +41,6 @@ async function reloadIfServerAnswers(error: unknown): Promise<void> {
   );
   if (answered) window.location.reload();
 }
-
-const failureOf = (error: unknown): RequestFailure => (error instanceof RequestError ? error.failure : 'refused');
 
 /**
  * A page whose code loads on first use, so start-up carries only the first page; it waits for

@@ -1,4 +1,4 @@
-import { notificationLogEndpoint } from './notifications_main';
+import { notificationLogEndpoint } from './requests';
 
 describe('notification inbox answer', () => {
   it('leaves out a malformed notification alone', () => {
