@@ -16,9 +16,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   forbidOnly: !!process.env.CI,
-  // The time-limit cases of the fault matrix run against the clock; on a busy CI machine one may
-  // miss it once. A test that fails twice still fails the run.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
     baseURL: appBase,
@@ -57,7 +55,7 @@ export default defineConfig({
     },
     {
       name: 'dev-server',
-      command: `vite --mode e2e --port ${devAppPort} --strictPort`,
+      command: `vite --mode e2e --port ${devAppPort} --strictPort --bypass-lock`,
       url: devAppBase,
       env: { VITE_BACKEND_BASE: standInBase },
       reuseExistingServer: false,

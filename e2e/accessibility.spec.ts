@@ -1,13 +1,12 @@
 // Every built page and dialog, in Turkish and in Arabic, checked by axe against WCAG 2.1 AA.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
-import { openLoginPage, openRoute, pickLanguage, submitLogin } from './helpers';
+import { back, leavePage, openLoginPage, openRoute, pickLanguage, stackPages, submitLogin } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
 import type { LanguageCode } from '../src/classes/language';
-import { featureRouteNames } from '../src/navigation/feature_route_names';
+import { routeTableNames } from '../scripts/route_names.ts';
 
 const [cagri, oguz, sule, aysegul] = students as [Student, Student, Student, Student];
 
@@ -46,14 +45,8 @@ async function signInAs(page: Page, student: Student, language: LanguageCode): P
   await expect(page.getByTestId('home-events').getByTestId('event-card').first()).toBeVisible();
 }
 
-/**
- * Every named route: the start-up table's names (read from its source) and the feature routes.
- * "/" is the start page itself, scanned as the login page or the home screen.
- */
-const startupRouteNames = [...readFileSync(new URL('../src/navigation/routes.tsx', import.meta.url), 'utf8').matchAll(/\['(\/[^']+)', \(\) =>/g)].map(
-  (match) => match[1] as string,
-);
-const routeNames = [...new Set([...startupRouteNames, ...featureRouteNames])];
+/** Every named route of the route table. "/" is the start page itself, scanned as the login page or the home screen. */
+const routeNames = routeTableNames();
 /** Visitors' pages are opened from the guest area with nobody signed in, the rest signed in. */
 const guestRouteNames = routeNames.filter((name) => name.startsWith('/Guest'));
 const studentRouteNames = routeNames.filter((name) => !name.startsWith('/Guest'));
@@ -87,8 +80,9 @@ async function networkQuiet(page: Page, quietMs = 600): Promise<void> {
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   try {
-    const deadline = Date.now() + 15_000;
-    while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(100);
+    await expect
+      .poll(() => open === 0 && Date.now() - lastChange >= quietMs, { message: 'the page\'s requests have ended', intervals: [100], timeout: 15_000 })
+      .toBe(true);
   } finally {
     page.off('request', started);
     page.off('requestfinished', ended);
@@ -98,23 +92,14 @@ async function networkQuiet(page: Page, quietMs = 600): Promise<void> {
 
 /** Opens the route over the page on top, scans it once its requests have ended, and pops it with the system back. */
 async function scanRoute(page: Page, name: string): Promise<string[]> {
-  const stack = page.locator('[data-stack-page]');
+  const stack = stackPages(page);
   const depth = await stack.count();
   await openRoute(page, name, routeArgs[name]);
   await expect(stack).toHaveCount(depth + 1);
   await networkQuiet(page);
   const found = await violations(page, name);
-  // The page's back arrow where it has one (the system back of a web page steps its frame first).
-  const backArrow = stack.nth(depth).getByTestId('page-back').first();
-  if (await backArrow.isVisible()) await backArrow.click();
-  else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(stack).toHaveCount(depth);
+  await leavePage(page);
   return found;
-}
-
-async function back(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).getByTestId('page-back').click();
-  await expect(page.getByTestId(testId)).toHaveCount(0);
 }
 
 for (const language of ['tr', 'ar'] as const) {

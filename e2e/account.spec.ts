@@ -2,7 +2,7 @@
 // access, logout) and the password change, against the stand-in.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLoginPage, pickLanguage, signIn, submitLogin } from './helpers';
+import { back, nothingHappensFor, openLoginPage, pickLanguage, signIn, submitLogin, systemBack } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { notificationsOf } from '../stand-in/data/notifications.ts';
 import type { LanguageCode } from '../src/classes/language';
@@ -49,11 +49,6 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('home-tab-0').click();
   await page.locator('.home-quick-access button', { hasText: settingsTitle[language] ?? 'Ayarlar' }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
-}
-
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 
 test.describe('password reset', () => {
@@ -176,8 +171,8 @@ test.describe('notification inbox', () => {
       await expect(overlay(page)).toHaveCount(0);
       await back(page, 'notifications-page');
     }
-    // The late answer arrived after the page had given up; nothing broke.
-    await page.waitForTimeout(800);
+    // The late answer arrives after the page has given up; nothing breaks.
+    await nothingHappensFor(page, 800);
     expect(pageErrors).toEqual([]);
   });
 
@@ -188,7 +183,7 @@ test.describe('notification inbox', () => {
     await expect(overlay(page)).toBeVisible();
     await back(page, 'notifications-page');
     await expect(overlay(page)).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await nothingHappensFor(page, 1500);
     await expect(overlay(page)).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -375,8 +370,7 @@ test.describe('change password', () => {
     expect(text).not.toContain(cagri.password);
     expect(text).not.toContain(cagri.tc);
     expect(text).toContain('ormelo.credential.TC');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(300);
+    await systemBack(page, 'keeps');
     await expect(page.getByTestId('login-page')).toBeVisible();
 
     // The new password signs in; a restart finds no saved sign-in.
@@ -434,8 +428,7 @@ test.describe('logout', () => {
     expect(preferences).toEqual({ favs: ['9789750719387'], usersurveys: ['12'] });
     expect(text).not.toContain(cagri.password);
 
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(300);
+    await systemBack(page, 'keeps');
     await expect(page.getByTestId('login-page')).toBeVisible();
 
     // A restart shows the login page in Turkish.
@@ -445,7 +438,7 @@ test.describe('logout', () => {
 
     // A language change re-runs the sign-in restore, which finds nothing to send.
     await pickLanguage(page, 'en');
-    await page.waitForTimeout(300);
+    await nothingHappensFor(page, 300);
     const sinceLogout = (await standIn.log()).slice(beforeLogout);
     expect(sinceLogout.filter((entry) => entry.body.includes(cagri.password))).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -2,7 +2,7 @@
 // page can draw again), posts once, and stays disabled while its request runs.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openLoginPage, openRoute, signIn } from './helpers';
+import { nothingHappensFor, openLoginPage, openRoute, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 
@@ -114,7 +114,7 @@ test.describe('one post per tap', () => {
       await expect.poll(async () => (await standIn.log(action.endpoint)).length).toBe(before + 1);
       // A button still on screen is disabled until the answer is in, and posts nothing meanwhile.
       if ((await button.count()) > 0) await expect(button).toBeDisabled();
-      await page.waitForTimeout(heldMs + 300);
+      await nothingHappensFor(page, heldMs + 300);
       expect(await standIn.log(action.endpoint)).toHaveLength(before + 1);
       expect(pageErrors).toEqual([]);
     });

@@ -2,7 +2,7 @@
 // internship posters (hub page), in Turkish and Arabic.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { drawWholeList, openRoute, signIn } from './helpers';
+import { back, drawWholeList, openRoute, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students } from '../stand-in/data/students.ts';
 import { announcementList } from '../stand-in/data/announcements.ts';
@@ -19,11 +19,6 @@ const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
 
 function credentials(languageId: number) {
   return { VantelUsername: cagri.mail, VantelPassword: cagri.password, VantelLanguageId: languageId };
-}
-
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 
 async function opened(page: Page): Promise<string[]> {

@@ -2,7 +2,7 @@
 // and map pages, and the contact page.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { pickLanguage, signIn, submitLogin, openLoginPage } from './helpers';
+import { nothingHappensFor, pickLanguage, signIn, submitLogin, openLoginPage } from './helpers';
 import { students } from '../stand-in/data/students.ts';
 import type { StandInLogEntry } from './fixtures';
 
@@ -76,7 +76,7 @@ test.describe('cafeteria menu', () => {
     expect(posted.slice(2).map((body) => body.TodayDate)).toEqual(Array(2).fill(`01.${twoDigits(next.getMonth() + 1)}.${next.getFullYear()}`));
     // The same chip again posts nothing more.
     await chips.nth(2).click();
-    await page.waitForTimeout(300);
+    await nothingHappensFor(page, 300);
     expect(await standIn.log('MobileCafeteriaGetByDate')).toHaveLength(4);
     expect(pageErrors).toEqual([]);
   });
@@ -112,7 +112,7 @@ test.describe('cafeteria menu', () => {
     const lunch = cafeteria.getByTestId('cafeteria-lunch').getByTestId('cafeteria-menu');
     await expect(lunch).toBeVisible();
     const chosen = await lunch.innerText();
-    await page.waitForTimeout(1600);
+    await nothingHappensFor(page, 1600);
     await expect(lunch).toHaveText(chosen);
     const posted = bodies(await standIn.log('MobileCafeteriaGetByDate'));
     expect(posted.map((body) => body.TodayDate)).toEqual(['05.01.2027', '05.01.2027', '6.01.2027', '6.01.2027']);

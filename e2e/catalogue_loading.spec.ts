@@ -4,7 +4,7 @@
 // late its code comes.
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { appFileRequests, openLoginPage, openRoute, pickLanguage, signIn, submitLogin } from './helpers';
+import { appFileRequests, nothingHappensFor, openLoginPage, openRoute, pickLanguage, signIn, submitLogin } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import type { LanguageCode } from '../src/classes/language';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
@@ -49,16 +49,19 @@ async function posts(standIn: StandIn, endpoint: string): Promise<number> {
 }
 
 /** Holds each request for the file by `ms`; `released` settles once the first has been let go. */
-async function holdFile(context: BrowserContext, file: RegExp, ms: number): Promise<{ released: Promise<void> }> {
+async function holdFile(context: BrowserContext, file: RegExp, ms: number): Promise<{ asked: Promise<void>; released: Promise<void> }> {
+  let ask = () => undefined as void;
   let release = () => undefined as void;
+  const asked = new Promise<void>((resolve) => (ask = resolve));
   const released = new Promise<void>((resolve) => (release = resolve));
   await context.route(file, async (route) => {
+    ask();
     await new Promise((resolve) => setTimeout(resolve, ms));
     // The app may have given up on it at its time limit.
     await route.continue().catch(() => undefined);
     release();
   });
-  return { released };
+  return { asked, released };
 }
 
 test.describe('the start-up texts', () => {
@@ -77,7 +80,7 @@ test.describe('the start-up texts', () => {
     await expect(page.getByTestId('login-button')).toHaveText(en.login);
     expect(asked.filter((address) => startTexts('en').test(address))).toHaveLength(1);
     // The browser reports a preload left unused a few seconds after the page has loaded.
-    await page.waitForTimeout(4000);
+    await nothingHappensFor(page, 4000);
     expect(warnings.filter((warning) => /preload/.test(warning))).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
@@ -169,12 +172,12 @@ test.describe('a language pick', () => {
       // Within the browser tests' time limit of 2 s, so that Arabic does come, after English.
       const arabic = await holdFile(context, catalogue('ar'), 1500);
       await pick(shown, 'ar');
-      await page.waitForTimeout(300);
+      await arabic.asked;
       await pick(shown, 'en');
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
       await arabic.released;
-      await page.waitForTimeout(300);
+      await nothingHappensFor(page, 300);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       await expect(shown.getByTestId('language-picker')).toContainText('English');
@@ -213,7 +216,7 @@ test.describe("the home screen's code coming 6 s late", () => {
       // The requests that wait for the column and an idle moment have gone out.
       await expect.poll(() => weather()).toBe(1);
       await expect.poll(() => posts(standIn, 'surveygetmobile')).toBe(1);
-      await page.waitForTimeout(1000);
+      await nothingHappensFor(page, 1000);
       for (const endpoint of ['incomingeventsget', 'EventsGet', 'MobileCheckVersionGetOldVersion', 'surveygetmobile']) {
         expect(await posts(standIn, endpoint), endpoint).toBe(1);
       }

@@ -2,7 +2,7 @@
 // form and the story viewer, as a student reaches them from the hub page.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openRoute, signIn } from './helpers';
+import { back, nothingHappensFor, openRoute, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { studentClubs } from '../stand-in/data/clubs.ts';
@@ -35,12 +35,6 @@ async function openClub(page: Page, id: number): Promise<Locator> {
   const detail = onTop(page, 'club-detail-page');
   await expect(detail.getByTestId('club-name')).toHaveText(clubName(id));
   return detail;
-}
-
-async function back(page: Page, testId: string): Promise<void> {
-  const count = await page.getByTestId(testId).count();
-  await onTop(page, testId).getByTestId('page-back').click();
-  await expect(page.getByTestId(testId)).toHaveCount(count - 1);
 }
 
 test.describe('clubs page and club detail', () => {
@@ -140,7 +134,7 @@ test.describe('membership', () => {
 
     await form.getByTestId('club-form-apply').dblclick();
     await expect(page.getByTestId('clubs-page')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await nothingHappensFor(page, 300);
     await expect(page.getByTestId('clubs-page')).toHaveCount(2);
     const applications = await standIn.log('ClubMembershipApplication');
     expect(applications).toHaveLength(3);
@@ -213,7 +207,7 @@ test.describe('one tap, one action', () => {
     );
     expect(second.label).toBe(tr.membership_application_form);
     expect(second.afterMs).toBeLessThan(250);
-    await page.waitForTimeout(500);
+    await nothingHappensFor(page, 500);
     await expect(page.getByTestId('club-form-page')).toHaveCount(0);
     expect(await standIn.log('ClubMembershipCancel')).toHaveLength(1);
 
@@ -359,7 +353,7 @@ test.describe('story viewer', () => {
     expect([bars?.x, bars?.y, 390 - (bars?.x ?? 0) - (bars?.width ?? 0)]).toEqual([8, 32, 8]);
 
     // Nothing moves while the clock stands still; the left half goes back, the right half on.
-    await page.waitForTimeout(300);
+    await nothingHappensFor(page, 300);
     await at(2, 0, 'Kulis');
     const touch = viewer.getByTestId('story-touch');
     await page.touchscreen.tap(60, 500);
@@ -369,7 +363,7 @@ test.describe('story viewer', () => {
 
     // Five seconds later the next run begins; a finger held down pauses it.
     await advance(4900);
-    await page.waitForTimeout(100);
+    await nothingHappensFor(page, 100);
     await at(2, 0, 'Kulis');
     await advance(100);
     await at(3, 0, 'Sonbahar yürüyüşü');
@@ -379,11 +373,11 @@ test.describe('story viewer', () => {
     await page.mouse.move(300, 500);
     await page.mouse.down();
     await advance(8000);
-    await page.waitForTimeout(100);
+    await nothingHappensFor(page, 100);
     await page.mouse.up();
     await at(3, 0, 'Sonbahar yürüyüşü');
     await advance(4000);
-    await page.waitForTimeout(100);
+    await nothingHappensFor(page, 100);
     await at(3, 0, 'Sonbahar yürüyüşü');
     await advance(1000);
     await at(3, 1, 'Sergi');
@@ -407,7 +401,7 @@ test.describe('story viewer', () => {
     await advance(5000);
     await expect(page.getByTestId('club-stories-page')).toHaveCount(0);
     await expect(onTop(page, 'clubs-page')).toBeVisible();
-    await page.waitForTimeout(200);
+    await nothingHappensFor(page, 200);
     await expect(onTop(page, 'clubs-page')).toBeVisible();
 
     // The close icon closes it at once.

@@ -2,7 +2,7 @@
 // holds to its content policy on every page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openLoginPage, openRoute, signIn } from './helpers';
+import { back, nothingHappensFor, openLoginPage, openRoute, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { takeoverFragment } from '../stand-in/pages/takeover.ts';
@@ -12,7 +12,7 @@ const [cagri, oguz, sule] = students as [Student, Student, Student];
 
 /** The app stays where it was: same address, its page still shown. */
 async function expectAppKept(page: Page, appUrl: string, pageTestId: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await nothingHappensFor(page, 500);
   expect(page.url()).toBe(appUrl);
   await expect(page.getByTestId(pageTestId)).toBeVisible();
 }
@@ -63,20 +63,16 @@ test('every built page holds to the content policy', async ({ page, standIn }) =
     });
   });
   const shown = async (testId: string) => expect(page.getByTestId(testId).last()).toBeVisible();
-  const back = async (testId: string) => {
-    await page.getByTestId(testId).getByTestId('page-back').click();
-    await expect(page.getByTestId(testId)).toHaveCount(0);
-  };
 
   await openLoginPage(page);
   expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toMatch(/^default-src 'none'/);
   await openRoute(page, '/ResetPasswordPage');
   await shown('reset-password-page');
-  await back('reset-password-page');
+  await back(page, 'reset-password-page');
   await page.evaluate((text) => window.__standIns?.qrScanner.nextResults.push(text), `${sule.tc}--${sule.studentNo}`);
   await page.getByTestId('diploma-button').click();
   await expect(page.getByTestId('diploma-page').frameLocator('iframe').locator('body')).toContainText(sule.studentNo);
-  await back('diploma-page');
+  await back(page, 'diploma-page');
 
   // Oğuz: the birthday greeting with its confetti and the survey prompts; a survey page.
   await page.getByTestId('login-page').locator('#login-email').fill(oguz.mail);
@@ -100,8 +96,8 @@ test('every built page holds to the content policy', async ({ page, standIn }) =
   await page.getByTestId('announcement-dialog').getByRole('button', { name: tr.close }).click();
   await page.getByTestId('ders-detay').getByTestId('assignments-tile').click();
   await shown('ders-detay-tab-page');
-  await back('ders-detay-tab-page');
-  await back('ders-detay');
+  await back(page, 'ders-detay-tab-page');
+  await back(page, 'ders-detay');
   await page.getByTestId('home-tab-2').click();
   await expect(page.getByTestId('qr-image')).toBeVisible();
   await page.getByTestId('home-tab-3').click();
@@ -109,31 +105,33 @@ test('every built page holds to the content policy', async ({ page, standIn }) =
   await expect(page.frameLocator('[data-testid="advisor-chat-frame"]').locator('#result')).toBeVisible();
   await page.getByTestId('advisor-chat-page').getByTestId('page-back').click();
   await page.getByTestId('profile-my-projects').click();
-  await back('page-Projelerim');
+  await back(page, 'page-Projelerim');
   await page.getByTestId('home-tab-0').click();
 
   // The bell, the hub and what it opens, the event page, the settings and their pages, support.
   await page.getByTestId('home-bell').click();
   await expect(page.getByTestId('notification-list')).toBeVisible();
-  await back('notifications-page');
+  await back(page, 'notifications-page');
   await page.getByTestId('hub-button').click();
   await page.getByTestId('hub-strip-news').getByTestId('hub-card').first().click();
   await page.getByTestId('page-back').last().click();
   await page.getByTestId('hub-page').getByTestId('page-back').click();
   await page.getByTestId('home-events').getByTestId('event-card').first().click();
   await expect(page.getByTestId('event-detail-card')).toBeVisible();
-  await back('event-page');
+  await back(page, 'event-page');
   await openRoute(page, '/AyarlarPage');
   await page.getByTestId('settings-quick-access').click();
   await page.getByTestId('page-back').last().click();
   await page.getByTestId('settings-password').click();
-  await back('change-password-page');
-  await back('settings-page');
+  await back(page, 'change-password-page');
+  await back(page, 'settings-page');
   await openRoute(page, '/DestekPage');
   await expect(page.getByTestId('support-page').frameLocator('iframe').locator('#welcome')).toBeVisible();
-  await back('support-page');
+  await back(page, 'support-page');
   await openRoute(page, '/QRCodeMain');
-  await page.waitForTimeout(300);
+  await shown('qr-code-main');
+  // Time for a violation on the last page to be reported.
+  await nothingHappensFor(page, 300);
 
   expect(await standIn.log('login')).toHaveLength(1);
   expect(violations).toEqual([]);

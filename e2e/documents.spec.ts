@@ -1,7 +1,7 @@
 // The documents list, which no tap reaches (route "/BelgelerPage"), and each kind's backend page.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openRoute, signIn } from './helpers';
+import { back, openRoute, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students } from '../stand-in/data/students.ts';
 import type { LanguageCode } from '../src/classes/language';
@@ -36,9 +36,9 @@ async function openKind(page: Page, row: number) {
   return details;
 }
 
-async function back(page: Page) {
-  await page.getByTestId('document-details-page').getByTestId('page-back').click();
-  await expect(page.getByTestId('document-details-page')).toHaveCount(0);
+/** Back from a document's page to the list. */
+async function backToList(page: Page) {
+  await back(page, 'document-details-page');
   await expect(page.getByTestId('documents-page')).toBeVisible();
 }
 
@@ -64,7 +64,7 @@ test.describe('documents', () => {
       const details = await openKind(page, row);
       await expect(details.getByTestId('document-webview')).toHaveAttribute('src', `${standInBase}${address}`);
       await expect(page.frameLocator('[data-testid="document-webview"]').locator('#student')).toHaveText('Çağrı Yıldız (202110345)');
-      await back(page);
+      await backToList(page);
     }
     const pages = (await standIn.log()).filter((entry) => entry.method === 'GET' && entry.path.startsWith('/MobileApp/'));
     expect(pages.map((entry) => entry.path)).toEqual(addresses);
@@ -84,7 +84,7 @@ test.describe('documents', () => {
     await link.click();
     await expect(frame.locator('#guide-title')).toHaveText('Belge Talep Rehberi');
     await expect(page.getByTestId('document-details-page')).toBeVisible();
-    await back(page);
+    await backToList(page);
 
     // The pages post nothing of their own.
     expect((await standIn.log()).filter((entry) => entry.endpoint !== null)).toHaveLength(posted);
@@ -103,7 +103,7 @@ test.describe('documents', () => {
       await expect(details.locator('ion-title')).toHaveText('Doküman Talepleri');
       await expect(details.getByTestId('document-webview')).toHaveAttribute('src', `${standInBase}${addresses[3]}`);
       if (language === 'ar') {
-        await back(page);
+        await backToList(page);
         const row = list.getByTestId('document-row').first();
         const labelBox = await row.locator('.documents-list__label').boundingBox();
         const icons = row.locator('.documents-list__icon');

@@ -3,7 +3,7 @@
 // their route names (clubs, staff directory, shop, library, map area, fee pages), in Turkish and Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { drawnFirstPage, drawWholeList, openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
+import { back, drawnFirstPage, drawWholeList, openLoginPage, openRoute, pickLanguage, signIn, stackPages, systemBack } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { guestClubs, guestClubStories, guestFaqEntries, guestInstructors, guestUnits } from '../stand-in/data/guest.ts';
 import { students } from '../stand-in/data/students.ts';
@@ -16,19 +16,7 @@ const catalogues = { tr, ar } as const;
 const fbeFees = `${standInBase}/fbe/wp-content/uploads/2021/05/FEN-BILIMLERI-ENSTITUSU-2021-2022-AKADEMIK-YILI-PAKET-PROGRAM-UCRETLERI.pdf`;
 const sbeFees = `${standInBase}/web/i/content/11772_1_SBE-Ucret-Tablosu-2021.pdf`;
 
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').first().click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
-}
-
-/** Android's back button; waits long enough for a pop to have shown. */
-async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await page.waitForTimeout(300);
-}
-
 const opened = (page: Page) => page.evaluate(() => window.__standIns?.urlOpener.opened ?? []);
-const stackDepth = (page: Page) => page.locator('[data-stack-page]').count();
 
 async function enterGuestArea(page: Page) {
   await page.getByTestId('login-page').getByTestId('guest-entry').click();
@@ -141,7 +129,7 @@ test.describe('guest hub', () => {
       await master.getByTestId('master-fbe').getByTestId('master-fee').click();
       await expect(page.getByRole('status')).toHaveText(t.fee_document_unavailable);
       expect(await opened(page)).toHaveLength(2);
-      expect(await stackDepth(page)).toBe(3);
+      await expect(stackPages(page)).toHaveCount(3);
       await back(page, 'about-master-page');
 
       // Settings: three rows for students only, each a red toast; the exit leaves no guest page.
@@ -161,8 +149,9 @@ test.describe('guest hub', () => {
       await expect(settings).toBeVisible();
       await settings.getByTestId('guest-settings-exit').click();
       await expect(page.getByTestId('login-page')).toBeVisible();
-      expect(await stackDepth(page)).toBe(1);
-      await systemBack(page);
+      await expect(stackPages(page)).toHaveCount(1);
+      // On the last page the system back leaves the app: nothing to pop.
+      await systemBack(page, 'keeps');
       await expect(page.getByTestId('guest-hub-page')).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
 

@@ -2,7 +2,7 @@
 // student there: nothing that only a student may see or do (the membership, the club's events) is
 // shown or sent without a signed-in student, and nothing fails in its place.
 import { expect, test } from './fixtures';
-import { openLoginPage, openRoute } from './helpers';
+import { nothingHappensFor, openLoginPage, openRoute } from './helpers';
 import { guestClubs } from '../stand-in/data/guest.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 
@@ -18,7 +18,7 @@ test('a visitor sees a club without its membership and events, and no student-on
   await expect(detail.getByTestId('club-name')).toHaveText(guestClubs[active]!.Name);
   await expect(detail.getByTestId('club-social').locator('button').first()).toBeVisible();
   // Long enough for any request the page might have sent to be answered.
-  await page.waitForTimeout(500);
+  await nothingHappensFor(page, 500);
   await expect(detail.getByTestId('club-membership')).toHaveCount(0);
   await expect(detail.getByTestId('club-membership-failed')).toHaveCount(0);
   await expect(detail.getByTestId('club-events')).toHaveCount(0);

@@ -43,6 +43,60 @@ export function appFileRequests(page: Page): string[] {
   return asked;
 }
 
+/** The navigator's stack, one layer per page, the top page last. */
+export function stackPages(page: Page): Locator {
+  return page.locator('[data-stack-page]');
+}
+
+/**
+ * Presses the back arrow of the page on top (the one with `pageTestId` when named, once it is on
+ * top) and waits until that page has left the stack.
+ */
+export async function back(page: Page, pageTestId?: string): Promise<void> {
+  const stack = stackPages(page);
+  const top = pageTestId === undefined ? stack.last() : stack.last().getByTestId(pageTestId);
+  const arrow = top.getByTestId('page-back').first();
+  await expect(arrow).toBeVisible();
+  const depth = await stack.count();
+  await arrow.click();
+  await expect(stack).toHaveCount(depth - 1);
+}
+
+/**
+ * Android's back button. Where it `pops` (the default) this waits until the top page has left
+ * the stack. Where it `keeps` the page (it closes a dialog first, or the page refuses it, or the
+ * page is the last one), it checks that no page leaves the stack for a while.
+ */
+export async function systemBack(page: Page, expected: 'pops' | 'keeps' = 'pops'): Promise<void> {
+  const stack = stackPages(page);
+  const depth = await stack.count();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  if (expected === 'pops') {
+    await expect(stack).toHaveCount(depth - 1);
+  } else {
+    await nothingHappensFor(page, 300);
+    await expect(stack).toHaveCount(depth);
+  }
+}
+
+/**
+ * Leaves the page on top by its back arrow, or by the system back where it has none (a page
+ * that refuses the system back has an arrow; the system back of a web page steps its frame first).
+ */
+export async function leavePage(page: Page): Promise<void> {
+  if ((await stackPages(page).last().getByTestId('page-back').count()) > 0) await back(page);
+  else await systemBack(page);
+}
+
+/**
+ * Lets `ms` pass with nothing to wait for: the span in which a test checks that something does
+ * not happen (a request that is not sent, a page that does not move, an answer that changes
+ * nothing). Anything that should happen is waited for on its own condition instead.
+ */
+export async function nothingHappensFor(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
 /** Pushes a page by route name through the app's route opener, as a tap on its tile would. */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => window.__standIns !== undefined);

@@ -3,7 +3,7 @@
 // Arabic, and with each of its requests failing.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { openLoginPage, openRoute, pickLanguage, submitLogin } from './helpers';
+import { nothingHappensFor, openLoginPage, openRoute, pickLanguage, submitLogin, systemBack } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { eventRecords } from '../stand-in/data/events.ts';
 import type { LanguageCode } from '../src/classes/language';
@@ -32,10 +32,6 @@ async function openHome(page: Page, student: Student, options: { language?: Lang
 }
 
 /** Android's back button. */
-async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
 async function count(standIn: StandIn, endpoint: string): Promise<number> {
   return (await standIn.log(endpoint)).length;
 }
@@ -114,7 +110,7 @@ test.describe('home column', () => {
     expect(photos.filter((src) => src.endsWith(`/photo/student/${aysegul.studentNo}.jpg`))).toHaveLength(1);
 
     // The version and weather answers redraw the page, but ask for nothing again.
-    await page.waitForTimeout(500);
+    await nothingHappensFor(page, 500);
     const lessonsBody = { Id: cagri.studentId, ...credentials(cagri, 2) };
     expect((await standIn.log('incomingeventsget')).map((entry) => entry.body)).toEqual([JSON.stringify(lessonsBody)]);
     expect((await standIn.log('EventsGet')).map((entry) => entry.body)).toEqual([JSON.stringify(credentials(cagri, 2))]);
@@ -268,7 +264,7 @@ for (const language of ['tr', 'ar'] as const) {
       await systemBack(page);
       await expect(page.getByTestId('survey-page')).toHaveCount(0);
       await expect(birthday).toBeVisible();
-      await systemBack(page);
+      await systemBack(page, 'keeps');
       await expect(birthday).toHaveCount(0);
       await expect(page.getByTestId('home-page')).toBeVisible();
 
@@ -284,7 +280,7 @@ for (const language of ['tr', 'ar'] as const) {
       await page.reload();
       await expect(page.getByTestId('home-column')).toBeVisible();
       await expect.poll(() => count(standIn, 'surveygetmobile')).toBe(3);
-      await page.waitForTimeout(300);
+      await nothingHappensFor(page, 300);
       await expect(surveyDialogs(page)).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
@@ -368,7 +364,7 @@ test('a newer version in the stores replaces the home screen with the update pro
   await openRoute(page, '/RouteNameTheTableLacks');
   await expect(page.getByTestId('home-page')).toHaveCount(2);
   await expect.poll(() => count(standIn, 'MobileCheckVersionGetOldVersion')).toBe(2);
-  await page.waitForTimeout(300);
+  await nothingHappensFor(page, 300);
   await expect(prompt).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

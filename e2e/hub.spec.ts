@@ -1,7 +1,7 @@
 // The profile tab, the university hub page and the pages they open.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { back, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students } from '../stand-in/data/students.ts';
 import { announcementList } from '../stand-in/data/announcements.ts';
@@ -29,11 +29,6 @@ async function openHub(page: Page): Promise<Locator> {
   const hub = page.getByTestId('hub-page');
   await expect(hub).toBeVisible();
   return hub;
-}
-
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 
 async function opened(page: Page): Promise<string[]> {

@@ -4,7 +4,7 @@
 // greeting, the page bars, the snack bar of late pages and the tap areas of small controls.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
+import { back, nothingHappensFor, openLoginPage, openRoute, pickLanguage, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
@@ -38,12 +38,6 @@ function glyphBox(locator: Locator, from = 0, to?: number) {
     },
     [from, to] as const,
   );
-}
-
-async function back(page: Page, testId: string): Promise<void> {
-  const count = await page.getByTestId(testId).count();
-  await onTop(page, testId).getByTestId('page-back').click();
-  await expect(page.getByTestId(testId)).toHaveCount(count - 1);
 }
 
 /**
@@ -88,9 +82,14 @@ for (const language of languages) {
     await openRoute(page, '/YemekMenusuPage');
     const cafeteria = onTop(page, 'cafeteria-page');
     // The overlay's "Loading..." keeps its own direction: its dots at its end in the Arabic app too.
-    const status = page.getByTestId('loading-overlay').locator('.loading-overlay-status');
-    await expect(status).toHaveText('Loading...');
-    expect(await status.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    // Text and direction are read in one step while the held answer keeps the overlay up (an
+    // element that has left the document has no computed direction).
+    const status = () =>
+      page.evaluate(() => {
+        const shown = document.querySelector('[data-testid="loading-overlay"] .loading-overlay-status');
+        return shown === null ? null : { text: shown.textContent, direction: getComputedStyle(shown).direction };
+      });
+    await expect.poll(status).toEqual({ text: 'Loading...', direction: 'ltr' });
     await expect(cafeteria.getByTestId('cafeteria-menu').first()).toBeVisible();
     await standIn.delay(0);
 
@@ -445,7 +444,7 @@ test('three staff pages asking again late after a language change tell it in one
   await openRoute(page, '/AyarlarPage');
   await pickLanguage(page, 'ar');
   await expect(page.locator('.app-snack-bar')).toHaveText(ar.error_late, { timeout: 5000 });
-  await page.waitForTimeout(500);
+  await nothingHappensFor(page, 500);
   const told = await page.evaluate((from) => window.__standIns?.toasts.slice(from) ?? [], before);
   expect(told).toHaveLength(1);
   expect((await standIn.log('MobileInstructorGetByUserId')).length).toBe(2);

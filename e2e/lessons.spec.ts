@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { test, expect, type StandIn } from './fixtures';
-import { signIn } from './helpers';
+import { back, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import type { LanguageCode } from '../src/classes/language';
 
@@ -37,11 +37,6 @@ async function openQrTab(page: Page): Promise<Locator> {
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const headers = (page: Page) => page.getByTestId('derslerim-page').getByTestId('lesson-day');
 const cards = (page: Page) => page.getByTestId('derslerim-page').getByTestId('lesson-card');
-
-async function back(from: Locator): Promise<void> {
-  await from.getByTestId('page-back').click();
-  await expect(from).toHaveCount(0);
-}
 
 /** Draws the shown QR image on a white canvas with a quiet zone and decodes it. */
 async function decodeQr(page: Page): Promise<string | null> {
@@ -157,8 +152,8 @@ test.describe('lessons tab', () => {
     expect(assignmentRequest?.body).toBe(announcementRequest?.body);
     await expect(assignments).toHaveCount(2);
 
-    await back(tabPage);
-    await back(detail);
+    await back(page, 'ders-detay-tab-page');
+    await back(page, 'ders-detay');
     await expect(cards(page)).toHaveCount(11);
     expect(pageErrors).toEqual([]);
   });
@@ -176,7 +171,7 @@ test.describe('lessons tab', () => {
     const detail = page.getByTestId('ders-detay');
     await expect(detail.getByText(ar.details_title!)).toBeVisible();
     await expect(detail.getByTestId('course-announcements')).toContainText(ar.no_course_announcements!);
-    await back(detail);
+    await back(page, 'ders-detay');
 
     await cards(page).filter({ hasText: 'MAT201' }).first().click();
     await expect(page.getByTestId('ders-detay').getByTestId('course-announcement')).toHaveCount(1);
@@ -248,7 +243,7 @@ test.describe('lessons tab', () => {
     await standIn.fault('bbgetassignment', null);
     await tabPage.getByRole('button', { name: tr.retry! }).click();
     await expect(tabPage.getByTestId('assignment')).toHaveCount(2);
-    await back(tabPage);
+    await back(page, 'ders-detay-tab-page');
     await standIn.fault('bbgetannouncement', null);
     await detail.getByTestId('course-announcements').getByRole('button', { name: tr.retry! }).click();
     await expect(detail.getByTestId('course-announcement')).toHaveCount(3);

@@ -1,7 +1,7 @@
 // The library: home lists, catalogue search, book details, likes, my books, overdue fees, liked books.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInLogEntry } from './fixtures';
-import { drawWholeList, openLoginPage, pickLanguage, signIn, submitLogin } from './helpers';
+import { back, drawWholeList, nothingHappensFor, openLoginPage, pickLanguage, signIn, submitLogin } from './helpers';
 import { students } from '../stand-in/data/students.ts';
 import { catalogue, libraryPassword } from '../stand-in/data/library.ts';
 
@@ -25,10 +25,6 @@ async function search(page: Page, filterLabel: string, query: string) {
   await form.locator('#library-search-term').fill(query);
   await form.getByTestId('library-search-button').click();
   await expect(page.getByTestId('library-results-page').last()).toBeVisible();
-}
-
-async function back(page: Page, testId: string) {
-  await page.getByTestId(testId).last().getByTestId('page-back').click();
 }
 
 test.describe('library home and search', () => {
@@ -102,7 +98,7 @@ test.describe('library home and search', () => {
           await expect(home.getByTestId('new-arrival')).toHaveCount(0);
         }
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-        await page.waitForTimeout(300);
+        await nothingHappensFor(page, 300);
         const sent = (await standIn.log()).filter((entry) => homeEndpoints.includes(entry.endpoint ?? ''));
         expect(sent.map((entry) => entry.endpoint)).toEqual(homeEndpoints);
         expect(pageErrors).toEqual([]);
@@ -165,7 +161,7 @@ test.describe('likes', () => {
     expect(bodies(await standIn.log('BookDetails')).map((body) => body.TitleID)).toEqual([firstId]);
     await details.getByTestId('like-chip').click();
     await expect(details.getByTestId('like-chip')).toHaveAttribute('aria-pressed', 'false');
-    await page.waitForTimeout(200);
+    await nothingHappensFor(page, 200);
     expect(await standIn.log('BookDetails')).toHaveLength(1);
     await details.getByTestId('book-reserve').click();
     await expect(toastText(page, 'Çok yakında!')).toBeVisible();
@@ -230,7 +226,7 @@ test.describe('my books and overdue items', () => {
     await expect(both).toHaveCount(3);
     await both.first().getByTestId('like-chip').click();
     await expect(both.locator('[aria-pressed="true"]')).toHaveCount(3);
-    await page.waitForTimeout(200);
+    await nothingHappensFor(page, 200);
     expect((await standIn.log('LookupPatronInfoREST')).length).toBe(1);
     await back(page, 'my-books-page');
 

@@ -2,7 +2,7 @@
 // draws a few of them, stays small and answers a tap at once; a long list draws more as it is scrolled.
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openLoginPage, openRoute, signIn } from './helpers';
+import { back, openLoginPage, openRoute, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 
@@ -179,14 +179,6 @@ async function spoil(standIn: StandIn, endpoints: string[], answer?: unknown[]):
 
 async function tapInOrder(page: Page, taps: readonly string[]): Promise<void> {
   for (const selector of taps) await page.locator(selector).locator('visible=true').first().click();
-}
-
-/** The back arrow of the page on top, and the page gone. */
-async function back(page: Page): Promise<void> {
-  const stack = page.locator('[data-stack-page]');
-  const depth = await stack.count();
-  await stack.last().getByTestId('page-back').first().click();
-  await expect(stack).toHaveCount(depth - 1);
 }
 
 test.describe('ten thousand entries in one answer', () => {

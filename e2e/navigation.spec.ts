@@ -2,7 +2,7 @@
 // pages move in and out, covered pages are kept, and nothing is left behind afterwards.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLoginPage, openRoute, signIn, submitLogin } from './helpers';
+import { nothingHappensFor, openLoginPage, openRoute, signIn, submitLogin } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 
 const [cagri] = students as [Student];
@@ -85,7 +85,7 @@ test.describe('iOS page motions', () => {
     await expect(page.locator('.app-stack--ios')).toHaveCount(1);
     await expect(page.locator('[data-stack-page]')).toHaveCount(2);
     await swipe(page, 8, 330);
-    await page.waitForTimeout(400);
+    await nothingHappensFor(page, 400);
     await expect(diploma).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeHidden();
     await diploma.getByTestId('page-back').click();
@@ -102,11 +102,11 @@ test.describe('iOS page motions', () => {
 
     // A short drag springs back; a drag away from the edge does nothing.
     await swipe(page, 8, 110);
-    await page.waitForTimeout(400);
+    await nothingHappensFor(page, 400);
     await expect(inbox).toBeVisible();
     await expect(home).toBeHidden();
     await swipe(page, 200, 380);
-    await page.waitForTimeout(400);
+    await nothingHappensFor(page, 400);
     await expect(inbox).toBeVisible();
 
     // Past the middle the page goes, and home is shown as it was left.

@@ -2,28 +2,18 @@
 // connection failure in its own frame with a retry that asks for it again (or reloads the app
 // where the browser will not take it), fetching ahead waits out a loss of signal, and a first
 // opening is not held back.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appFileRequests, openRoute, signIn } from './helpers';
+import { appFileRequests, leavePage, nothingHappensFor, openRoute, signIn } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
-import { featureRouteNames } from '../src/navigation/feature_route_names';
+import { routeTableNames } from '../scripts/route_names.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 
 const [cagri] = students as [Student];
 
 /** Every named route but the start and the login page, with the arguments of those that show a record given to them. */
-const namedRoutes = [
-  '/DerslerimPage',
-  '/QRCodeMain',
-  '/ResetPasswordPage',
-  '/AyarlarPage',
-  '/HizliErisimPage',
-  '/EtkinlikDetayPage',
-  '/DestekPage',
-  '/AdvisorChatPage',
-  ...featureRouteNames,
-];
+const namedRoutes = routeTableNames().filter((name) => name !== '/LoginPage');
 const routeArgs: Record<string, unknown> = {
   '/KuluplerDetayPage': studentClubs[0],
   '/KulupBasvuruFormu': studentClubs[0],
@@ -112,14 +102,18 @@ test.describe('code that cannot load', () => {
 test.describe('loading page code again', () => {
   test('a 10 s loss of signal on the home screen fetches no code ahead while it lasts; afterwards every page opens', async ({ page, context, pageErrors }) => {
     test.setTimeout(150_000);
+    const inFlight = new Set<Request>();
+    page.on('request', (request) => inFlight.add(request));
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
     await signIn(page, cagri);
     // The home screen has begun fetching the pages one tap away.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/assets\/notifications_main-[^/]*\.js$/.test(entry.name)));
     await context.setOffline(true);
-    // One fetch may have been on its way as the signal went.
-    await page.waitForTimeout(500);
+    // One fetch may have been on its way as the signal went: it ends before the count begins.
+    await expect.poll(() => [...inFlight].filter((request) => new URL(request.url()).pathname.startsWith('/assets/')).length).toBe(0);
     const askedOffline = appFileRequests(page);
-    await page.waitForTimeout(9500);
+    await nothingHappensFor(page, 9500);
     expect(askedOffline).toEqual([]);
 
     const askedOnline = appFileRequests(page);
@@ -134,11 +128,7 @@ test.describe('loading page code again', () => {
       // Drawn, or failed: either way no longer the empty frame of code on its way.
       await expect(topPage(page).locator('.ion-page > *').first(), `${name} is drawn`).toBeAttached();
       await expect(topPage(page).getByTestId('failed-page'), `${name} has its code`).toHaveCount(0);
-      // Some pages refuse the system back: their own back arrow leaves them.
-      const back = topPage(page).getByTestId('page-back');
-      if ((await back.count()) > 0) await back.first().click();
-      else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-      await expect(page.locator('.app-stack__page'), `${name} closes`).toHaveCount(before);
+      await leavePage(page);
     }
     expect(unexpected(pageErrors)).toEqual([]);
   });
@@ -160,7 +150,7 @@ test.describe('loading page code again', () => {
     await failed.getByRole('button', { name: tr.retry }).click();
     await expect.poll(() => asked.filter((address) => script.test(address)).length).toBeGreaterThan(0);
     await expect(failed.locator('[data-failure]')).toHaveAttribute('data-failure', 'refused');
-    await page.waitForTimeout(500);
+    await nothingHappensFor(page, 500);
 
     await context.unroute(script);
     asked.length = 0;

@@ -3,8 +3,8 @@
 // built app and against the dev server, whose React reports the warnings a build hides.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLoginPage, openRoute, signIn } from './helpers';
-import { featureRouteNames } from '../src/navigation/feature_route_names';
+import { leavePage, openLoginPage, openRoute, signIn } from './helpers';
+import { routeTableNames } from '../scripts/route_names.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
 
@@ -21,18 +21,10 @@ const routeArgs: Record<string, unknown> = {
   '/KuluHikayeleriPage': { kulupHikayeleri: clubStories, storyStartIndex: 0 },
 };
 
-/** Named pages of the student's area, beside the guest pages. */
-const studentRoutes = [
-  '/DerslerimPage',
-  '/QRCodeMain',
-  '/AyarlarPage',
-  '/HizliErisimPage',
-  '/EtkinlikDetayPage',
-  '/DestekPage',
-  '/AdvisorChatPage',
-  ...featureRouteNames.filter((name) => !name.startsWith('/Guest')),
-];
-const guestRoutes = ['/ResetPasswordPage', ...featureRouteNames.filter((name) => name.startsWith('/Guest'))];
+/** The named pages: the visitor's (with the password reset, which the login page opens) and the student's. */
+const tablePages = routeTableNames().filter((name) => name !== '/LoginPage');
+const guestRoutes = ['/ResetPasswordPage', ...tablePages.filter((name) => name.startsWith('/Guest'))];
+const studentRoutes = tablePages.filter((name) => !guestRoutes.includes(name));
 
 /**
  * Waits until the page on top has settled: its overlay gone and the network idle, or for at most
@@ -50,13 +42,7 @@ async function tapThrough(page: Page, steps: readonly string[]): Promise<void> {
     await topPage(page).locator(step).first().click();
     await settle(page);
   }
-  while ((await page.locator('.app-stack__page').count()) > before) {
-    const count = await page.locator('.app-stack__page').count();
-    const back = topPage(page).getByTestId('page-back');
-    if ((await back.count()) > 0) await back.first().click();
-    else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(page.locator('.app-stack__page'), `back from ${steps.join(' / ')}`).toHaveCount(count - 1);
-  }
+  while ((await page.locator('.app-stack__page').count()) > before) await leavePage(page);
 }
 
 /** Opens a named page over the current one, lets it settle, taps through `steps` and leaves it. */
@@ -66,10 +52,7 @@ async function visit(page: Page, name: string, steps: readonly string[] = []): P
   await expect(page.locator('.app-stack__page'), `${name} opens`).toHaveCount(before + 1);
   await settle(page);
   await tapThrough(page, steps);
-  const back = topPage(page).getByTestId('page-back');
-  if ((await back.count()) > 0) await back.first().click();
-  else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(page.locator('.app-stack__page'), `${name} closes`).toHaveCount(before);
+  await leavePage(page);
 }
 
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(' ');

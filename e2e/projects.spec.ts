@@ -2,7 +2,7 @@
 // projects, the owner's projects and the decisions on new participants.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { signIn } from './helpers';
+import { back, signIn } from './helpers';
 import { swipe } from './touch';
 import { standInBase } from '../stand-in/address.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
@@ -28,11 +28,6 @@ async function openHubTile(page: Page, tile: string, pageTestId: string): Promis
   const opened = page.getByTestId(pageTestId);
   await expect(opened).toBeVisible();
   return opened;
-}
-
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 
 /** Drags the mouse along the star bar from its middle to `toX` (a fraction of its width). */

@@ -3,7 +3,7 @@
 // stand-ins; and after logout no request carries it.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLoginPage, submitLogin } from './helpers';
+import { back, openLoginPage, submitLogin } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import tr from '../lib/lang/tr.json' with { type: 'json' };
 
@@ -117,11 +117,6 @@ async function expectStoredNowhere(page: Page, password: string): Promise<void> 
   const cookieText = [...cookies.map((cookie) => `${cookie.name}=${cookie.value}`), await page.evaluate(() => document.cookie)].join('\n');
   expectNoPassword(cookieText, password, 'cookies');
   expectNoPassword(await reportedText(page), password, 'analytics and crash reports');
-}
-
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').first().click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 
 async function openFromHome(page: Page, tileText: string, pageTestId: string): Promise<void> {

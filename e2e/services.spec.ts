@@ -2,7 +2,7 @@
 // CCR and Erasmus web pages, and the master's programme pages, in Turkish and Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { drawnFirstPage, openRoute, signIn } from './helpers';
+import { back, drawnFirstPage, nothingHappensFor, openRoute, signIn, systemBack } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { pdfOfPages } from '../stand-in/pages/pdf.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
@@ -23,17 +23,6 @@ async function openFromGrid(page: Page, pageName: string, pageTestId: string): P
   const opened = page.getByTestId(pageTestId);
   await expect(opened).toBeVisible();
   return opened;
-}
-
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').first().click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
-}
-
-/** Android's back button; waits long enough for a pop to have shown. */
-async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await page.waitForTimeout(300);
 }
 
 const opened = (page: Page) => page.evaluate(() => window.__standIns?.urlOpener.opened ?? []);
@@ -63,7 +52,7 @@ test.describe('fees and online payment', () => {
     });
     await fees.getByTestId('tuition-fee-schedule').click();
     await fees.getByTestId('tuition-dormitory-fees').click();
-    await page.waitForTimeout(300);
+    await nothingHappensFor(page, 300);
     expect(await opened(page)).toHaveLength(2);
     await expect(page.getByRole('status')).toHaveCount(0);
     await expect(fees).toBeVisible();
@@ -110,7 +99,7 @@ test.describe('document request, CCR and Erasmus', () => {
     // Back and forward with nowhere to go do nothing and leave the app's page alone.
     await backButton!.click();
     await forwardButton!.click();
-    await page.waitForTimeout(300);
+    await nothingHappensFor(page, 300);
     await expect(frame.locator('#step')).toHaveAttribute('data-step', '1');
     await expect(request).toBeVisible();
 
@@ -128,7 +117,7 @@ test.describe('document request, CCR and Erasmus', () => {
     expect(await firstPageLoads()).toBe(before + 1);
 
     // The system back is refused; the bar's back arrow closes the page.
-    await systemBack(page);
+    await systemBack(page, 'keeps');
     await expect(request).toBeVisible();
     await back(page, 'document-request-page');
     await expect(page.getByTestId('profile-tab')).toBeVisible();
@@ -148,7 +137,7 @@ test.describe('document request, CCR and Erasmus', () => {
       ['VantelLanguageId', '2'],
     ]);
     await expect(page.frameLocator('[data-testid="ccr-page-frame"]').locator('#student')).toHaveText(`${cagri.name} ${cagri.surname}`);
-    await systemBack(page);
+    await systemBack(page, 'keeps');
     await expect(ccr).toBeVisible();
     await back(page, 'ccr-page');
 
@@ -303,16 +292,17 @@ test.describe("master's programme pages", () => {
     });
     const pdfWorkers = () => page.workers().filter((worker) => /pdf\.worker/.test(worker.url())).length;
 
-    // Three backs before the bytes are in, two as soon as the document is being read.
+    // Three backs once the document is asked for but before its bytes are in, two as soon as it is being read.
     for (const whenReading of [false, false, false, true, true]) {
       holdMs = whenReading ? 0 : 800;
-      const reading = whenReading ? page.waitForEvent('worker', { predicate: (worker) => /pdf\.worker/.test(worker.url()) }) : null;
+      const begun = whenReading ? page.waitForEvent('worker', { predicate: (worker) => /pdf\.worker/.test(worker.url()) }) : page.waitForRequest(fbeFees);
       await openRoute(page, '/MasterPrice');
       await expect(page.getByTestId('page-MasterPrice')).toBeVisible();
-      await (reading ?? page.waitForTimeout(150));
+      await begun;
       await back(page, 'page-MasterPrice');
     }
-    await page.waitForTimeout(1000);
+    // The held answers come in meanwhile; none of them starts a worker.
+    await nothingHappensFor(page, 1000);
     await expect.poll(pdfWorkers).toBe(0);
 
     // Read to the end, a document keeps its one worker until its page leaves.

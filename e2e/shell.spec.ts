@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLoginPage, pickLanguage, signIn, submitLogin } from './helpers';
+import { back, nothingHappensFor, openLoginPage, pickLanguage, signIn, submitLogin, systemBack } from './helpers';
 import { students } from '../stand-in/data/students.ts';
 
 const student = students[0]!;
@@ -136,15 +136,15 @@ test.describe('start and sign-in', () => {
       const log = await standIn.log();
       return Object.fromEntries(['login', ...homeEndpoints].map((name) => [name, log.filter((entry) => entry.endpoint === name).length]));
     };
-    await expect.poll(posted).toMatchObject({ login: 1 });
-    await page.waitForTimeout(300);
+    // The sign-in and each of the home screen's own requests have gone out, once.
+    await expect.poll(posted).toEqual(Object.fromEntries(['login', ...homeEndpoints].map((name) => [name, 1])));
     const before = await posted();
 
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(async () => (await posted()).login).toBe(2);
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(async () => (await posted()).login).toBe(3);
-    await page.waitForTimeout(500);
+    await nothingHappensFor(page, 500);
     expect(await posted()).toEqual({ ...before, login: 3 });
     expect(pageErrors).toEqual([]);
   });
@@ -199,7 +199,8 @@ test.describe('diploma scan', () => {
     await openLoginPage(page);
     await page.evaluate(() => window.__standIns?.qrScanner.nextResults.push('-1'));
     await page.getByTestId('diploma-button').click();
-    await page.waitForTimeout(200);
+    await expect.poll(() => page.evaluate(() => window.__standIns?.qrScanner.scans.length)).toBe(1);
+    await nothingHappensFor(page, 200);
     await expect(page.getByTestId('diploma-page')).toHaveCount(0);
 
     const graduate = students[2]!;
@@ -219,11 +220,9 @@ test.describe('diploma scan', () => {
     expect(scans?.[1]).toMatchObject({ scanLineColor: '#2A99CF', cancelText: 'İptal', showFlash: false });
 
     // The system back does nothing here; the bar's back arrow closes it.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(300);
+    await systemBack(page, 'keeps');
     await expect(diploma).toBeVisible();
-    await diploma.getByTestId('page-back').click();
-    await expect(page.getByTestId('diploma-page')).toHaveCount(0);
+    await back(page, 'diploma-page');
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 });

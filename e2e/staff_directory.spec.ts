@@ -2,7 +2,7 @@
 // instructor's card, in Turkish and Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { drawWholeList, signIn } from './helpers';
+import { back, drawWholeList, signIn } from './helpers';
 import { standInBase } from '../stand-in/address.ts';
 import { students } from '../stand-in/data/students.ts';
 import { largeUnitId, staff, units } from '../stand-in/data/staff.ts';
@@ -15,11 +15,6 @@ const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
 function credentials(languageId: number) {
   return { VantelUsername: cagri.mail, VantelPassword: cagri.password, VantelLanguageId: languageId };
-}
-
-async function back(page: Page, pageTestId: string): Promise<void> {
-  await page.getByTestId(pageTestId).getByTestId('page-back').click();
-  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
 }
 
 async function openUnits(page: Page): Promise<Locator> {

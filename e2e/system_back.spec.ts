@@ -2,14 +2,10 @@
 // pops the page: the first back closes it and leaves the page where it was, the next pops it.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openRoute, signIn } from './helpers';
+import { openRoute, signIn, systemBack } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 
 const [cagri] = students as [Student];
-
-async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -71,16 +67,13 @@ test.describe('system back with a dialog open', () => {
       const onPage = page.locator(row.page);
       await expect(dialog).toBeVisible();
 
-      await systemBack(page);
+      // It closes the dialog, and no page leaves the stack with it.
+      await systemBack(page, 'keeps');
       await expect(dialog).toHaveCount(0);
       await expect(onPage).toBeVisible();
-      // No page left the stack with it.
-      await page.waitForTimeout(300);
-      await expect(onPage).toBeVisible();
 
-      await systemBack(page);
+      await systemBack(page, row.beneath === null ? 'keeps' : 'pops');
       if (row.beneath === null) {
-        await page.waitForTimeout(300);
         await expect(onPage).toBeVisible();
       } else {
         await expect(onPage).toHaveCount(0);
@@ -89,4 +82,42 @@ test.describe('system back with a dialog open', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+test.describe('the top layer', () => {
+  test('a dialog on a covered page is not on top: back and Escape reach the page above it', async ({ page, pageErrors }) => {
+    await signIn(page, cagri);
+    await page.getByTestId('home-tab-2').click();
+    const dialog = page.getByTestId('screen-light-dialog');
+    await expect(dialog).toBeVisible();
+    await openRoute(page, '/AyarlarPage');
+    const settings = page.getByTestId('settings-page');
+    await expect(settings).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await systemBack(page);
+    await expect(settings).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+
+    await systemBack(page, 'keeps');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('qr-create-screen')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a prompt drawn again beneath the others when the top one closes stays beneath for Escape and back', async ({ page, standIn }) => {
+    // Five prompts, of which the top three are drawn; each one closed draws the next beneath them.
+    await standIn.fault('surveygetmobile', 'answer', { value: [1, 2, 3, 4, 5].map((id) => ({ Id: id, Title: `Anket ${id}` })) });
+    await signIn(page, cagri);
+    const prompts = page.getByTestId('survey-dialog');
+    const drawn = () => prompts.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-survey-id')));
+    await expect.poll(drawn).toEqual(['3', '4', '5']);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(drawn).toEqual(['2', '3', '4']);
+    await page.keyboard.press('Escape');
+    await expect.poll(drawn).toEqual(['1', '2', '3']);
+    await systemBack(page, 'keeps');
+    await expect.poll(drawn).toEqual(['1', '2']);
+  });
 });

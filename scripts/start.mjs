@@ -13,7 +13,8 @@ const standInBase = `http://127.0.0.1:${standInPort}`;
 
 const children = [
   spawn(process.execPath, ['stand-in/server.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, STAND_IN_PORT: standInPort } }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', appPort], {
+  // Without Vite's lock, which refuses a second dev server of this project even on another port.
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', appPort, '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, VITE_BACKEND_BASE: process.env.VITE_BACKEND_BASE || standInBase },

@@ -3,20 +3,23 @@
 // shell that runs it, ends both.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { describe, expect, it } from 'vitest';
 
 const root = new URL('..', import.meta.url).pathname;
 
-/** A port that nothing listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address !== null ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
+/**
+ * The two ports of one case: below the range from which the system hands out ports (to a listen
+ * on port 0 and to outgoing connections), so no other process is given one between this choice
+ * and the script's listen; apart for each test process and case, so runs side by side differ.
+ */
+function portsOf(caseIndex: number): [number, number] {
+  const lowestHandedOut = Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]);
+  const first = lowestHandedOut - 10_000 + ((process.pid * 4 + caseIndex * 2) % 10_000);
+  return [first, first + 1];
 }
+
+/** The environment `npm start` has: this one without what Vitest sets for its own runs. */
+const startEnvironment = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV' && !name.startsWith('VITEST')));
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -51,8 +54,8 @@ function alive(pid: number): boolean {
 
 /** Starts the script (through `sh` when `viaShell`), waits for both servers; returns the processes to watch. */
 async function start(viaShell: boolean): Promise<{ signalled: ChildProcess; servers: number[]; ports: number[] }> {
-  const [standInPort, appPort] = [await freePort(), await freePort()];
-  const env = { ...process.env, STAND_IN_PORT: String(standInPort), APP_PORT: String(appPort), VITE_BACKEND_BASE: '' };
+  const [standInPort, appPort] = portsOf(viaShell ? 1 : 0);
+  const env = { ...startEnvironment, STAND_IN_PORT: String(standInPort), APP_PORT: String(appPort), VITE_BACKEND_BASE: '' };
   // The trailing command keeps the shell from handing its process over to node, as npm's shell did.
   const signalled = viaShell
     ? spawn('sh', ['-c', `"${process.execPath}" scripts/start.mjs; :`], { cwd: root, env, stdio: 'ignore' })

@@ -37,8 +37,9 @@ export function startHomeRequests(whenIdle: () => Promise<void>): Promise<void> 
   ];
   const waitLimit = new Promise<void>((resolve) => window.setTimeout(resolve, columnWaitLimitMs));
   const later = Promise.race([Promise.allSettled(column), waitLimit]).then(() => whenIdle());
-  startEarly(homeEarly.version, () => later.then(() => post(mobileVersionEndpoint, undefined)));
-  startEarly(homeEarly.weather, () => later.then(() => havaDurumuGetir()));
-  startEarly(homeEarly.surveys, () => later.then(() => getSurveysAPI()));
+  // Each waits for the home page, which takes it and awaits its outcome.
+  void startEarly(homeEarly.version, () => later.then(() => post(mobileVersionEndpoint, undefined)));
+  void startEarly(homeEarly.weather, () => later.then(() => havaDurumuGetir()));
+  void startEarly(homeEarly.surveys, () => later.then(() => getSurveysAPI()));
   return later;
 }

@@ -1,5 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { expectLateAtLimit } from '../testing/time_limit';
 
 // The phone's path: native HTTP, which knows nothing of the abort.
 const request = vi.fn<(options: HttpOptions) => Promise<HttpResponse>>();
@@ -21,6 +22,7 @@ describe('backend requests on a phone (native HTTP)', () => {
   beforeEach(() => {
     request.mockReset();
   });
+  afterEach(() => vi.useRealTimers());
 
   it('hands the time limit to the plugin as its connect and read time-outs, with the body text as it is', async () => {
     request.mockResolvedValue(answer(200, { 'Content-Type': 'application/json; charset=utf-8' }, { Id: 7, Name: 'Gülşen' }));
@@ -48,9 +50,8 @@ describe('backend requests on a phone (native HTTP)', () => {
     ['the assistant', () => timedExchange(200)({ method: 'POST', url: 'https://assistant.test/s', headers: {} })],
   ])('%s fails as late at the time limit when the plugin never answers', async (_who, send) => {
     request.mockReturnValue(new Promise(() => undefined));
-    const started = Date.now();
-    await expect(send()).rejects.toMatchObject({ failure: 'late' });
-    expect(Date.now() - started).toBeLessThan(450);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await expectLateAtLimit(send, 200);
   });
 
   it('fails a status of 500–599 as a server error though the plugin parsed its JSON', async () => {

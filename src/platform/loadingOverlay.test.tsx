@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { advance } from '../testing/advance';
 import { LoadingOverlayHost, loadingOverlay, overlayFadeMs } from './loadingOverlay';
 
 function settle() {
-  act(() => vi.advanceTimersByTime(overlayFadeMs));
+  advance(overlayFadeMs);
 }
 
 beforeEach(() => {
@@ -66,9 +67,9 @@ describe('loading overlay', () => {
 
     act(() => loadingOverlay.show());
     act(() => loadingOverlay.dismiss());
-    act(() => vi.advanceTimersByTime(overlayFadeMs - 50));
+    advance(overlayFadeMs - 50);
     act(() => loadingOverlay.dismiss());
-    act(() => vi.advanceTimersByTime(50));
+    advance(50);
     expect(boxes()).toHaveLength(0);
     act(() => loadingOverlay.show());
     settle();

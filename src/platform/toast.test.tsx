@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { advance } from '../testing/advance';
 import { ToastHost, shownToastTexts, snackBar, snackBarDurationMs, toast } from './toast';
 
 const wrong = {
@@ -20,18 +21,18 @@ describe('toast and snack bar', () => {
     expect(screen.getByRole('status')).toHaveTextContent(wrong.text);
     expect(screen.getByRole('status')).toHaveStyle({ fontSize: '15px' });
 
-    act(() => vi.advanceTimersByTime(600));
+    advance(600);
     act(() => toast.show({ ...wrong, text: 'İkinci' }));
-    act(() => vi.advanceTimersByTime(600));
+    advance(600);
     expect(screen.queryByText(wrong.text)).toBeNull();
     expect(screen.getByText('İkinci')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(400));
+    advance(400);
     expect(screen.queryByText('İkinci')).toBeNull();
 
     act(() => snackBar.show('Server Error'));
-    act(() => vi.advanceTimersByTime(snackBarDurationMs - 1));
+    advance(snackBarDurationMs - 1);
     expect(screen.getByRole('status')).toHaveTextContent('Server Error');
-    act(() => vi.advanceTimersByTime(1));
+    advance(1);
     expect(screen.queryByRole('status')).toBeNull();
 
     expect(shownToastTexts.slice(-3)).toEqual([wrong.text, 'İkinci', 'Server Error']);
@@ -41,12 +42,12 @@ describe('toast and snack bar', () => {
     render(<ToastHost />);
     const before = shownToastTexts.length;
     act(() => snackBar.show('Geç kaldı'));
-    act(() => vi.advanceTimersByTime(1000));
+    advance(1000);
     act(() => snackBar.show('Geç kaldı'));
     act(() => snackBar.show('Geç kaldı'));
     expect(screen.getAllByRole('status')).toHaveLength(1);
     // The first bar's time is not extended: it leaves when its own time is up.
-    act(() => vi.advanceTimersByTime(snackBarDurationMs - 1000));
+    advance(snackBarDurationMs - 1000);
     expect(screen.queryByRole('status')).toBeNull();
     act(() => snackBar.show('Geç kaldı'));
     act(() => snackBar.show('Başka'));

@@ -7,7 +7,7 @@ describe('early requests', () => {
   it('hand a started request to the page once, however late its code came', async () => {
     vi.useFakeTimers();
     const run = vi.fn(async () => ({ ok: true as const, value: 7 }));
-    startEarly('k', run);
+    void startEarly('k', run);
     // The page's code or its catalogue may take many seconds; the request is not sent again.
     vi.advanceTimersByTime(60_000);
     await expect(takeEarly<number>('k')).resolves.toEqual({ ok: true, value: 7 });
@@ -16,8 +16,8 @@ describe('early requests', () => {
   });
 
   it('hand out the latest request started for a key', async () => {
-    startEarly('k', async () => ({ ok: true as const, value: 'first' }));
-    startEarly('k', async () => ({ ok: true as const, value: 'second' }));
+    void startEarly('k', async () => ({ ok: true as const, value: 'first' }));
+    void startEarly('k', async () => ({ ok: true as const, value: 'second' }));
     await expect(takeEarly<string>('k')).resolves.toEqual({ ok: true, value: 'second' });
   });
 

@@ -10,7 +10,7 @@ function Answer({ run, early }: { run: () => Promise<Outcome<string>>; early?: s
 
 describe('usePageRequest with a request started before the page opened', () => {
   it('takes that request instead of posting again, and draws its answer once the first frame is painted', async () => {
-    startEarly('test.lessons', async () => ({ ok: true, value: 'early answer' }));
+    void startEarly('test.lessons', async () => ({ ok: true, value: 'early answer' }));
     const run = vi.fn(async (): Promise<Outcome<string>> => ({ ok: true, value: 'second request' }));
     render(<Answer run={run} early="test.lessons" />);
     // The answer is in already, but the first frame shows the page without it.
