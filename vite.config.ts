@@ -23,7 +23,7 @@ const pictureSprite = svgSprite({ folder: fileURLToPath(new URL('./assets/images
 const turkishTexts = preloadStartTexts({ code: 'tr', page: appPage });
 // The app's code past the entry is imported once the sign-in restore's request has left;
 // it is fetched and compiled meanwhile.
-const appCode = preloadChunk({ moduleSuffix: 'src/app_start.tsx', page: appPage });
+const appCode = preloadChunk({ moduleSuffix: 'src/start/app_start.tsx', page: appPage });
 // The home screen's file, which a sign-in restore preloads as soon as its request has left.
 const homeScreenCode = chunkAddress({ moduleSuffix: 'src/vn_home_page.tsx', page: appPage, name: 'home-screen-code' });
 // The chunks of the start-up code (the entry, React DOM, the rest of the app).
@@ -64,11 +64,11 @@ export default defineConfig({
         assetFileNames: (asset) => `assets/[name]-[hash]${asset.names.some((name) => name.endsWith('.mjs')) ? '.js' : '[extname]'}`,
         codeSplitting: {
           groups: chunkGroups([
-            { name: 'index', root: sourcePath('main.tsx') },
+            { name: 'index', root: sourcePath('start/main.tsx') },
             // React DOM is most of the rest of the app's code: as a file of its own it downloads
             // over a connection of its own beside the app's part, rather than in one long download.
             { name: 'react_dom', root: createRequire(import.meta.url).resolve('react-dom/client') },
-            { name: 'app_start', root: sourcePath('app_start.tsx') },
+            { name: 'app_start', root: sourcePath('start/app_start.tsx') },
             // The starter of the home screen's requests, which a sign-in restore runs before the
             // rest of the app is in; then the home screen itself, in one file.
             { name: 'home_requests', root: sourcePath('home/early.ts') },
@@ -88,7 +88,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    setupFiles: ['./src/test-setup.ts'],
+    setupFiles: ['./src/test_setup.ts'],
     // A page test's first render loads the page's whole module graph, which takes seconds on a busy machine.
     testTimeout: 15_000,
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],

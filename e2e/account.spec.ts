@@ -2,17 +2,12 @@
 // access, logout) and the password change, against the stand-in.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { back, nothingHappensFor, openLoginPage, pickLanguage, signIn, submitLogin, systemBack } from './helpers';
+import { back, nothingHappensFor, openLoginPage, pickLanguage, signIn, stackPages, submitLogin, systemBack } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { notificationsOf } from '../stand-in/data/notifications.ts';
 import type { LanguageCode } from '../src/classes/language';
 
 const [cagri, , sule, aysegul, irem] = students as [Student, Student, Student, Student, Student];
-
-/** How many pages the app's navigation stack holds. */
-function stackLength(page: Page): Promise<number> {
-  return page.locator('[data-stack-page]').count();
-}
 
 /** The app's preferences as stored (decoded), and the raw text of both web storages. */
 function webStorage(page: Page): Promise<{ preferences: Record<string, unknown>; text: string }> {
@@ -362,7 +357,7 @@ test.describe('change password', () => {
     await expect(toastText(page, 'Şifreniz değiştirildi. Lütfen yeni şifrenizle giriş yapın.')).toBeVisible();
     const [change] = await standIn.log('ChangePassword');
     expect(change?.body).toBe(JSON.stringify({ Username: cagri.mail, Password: cagri.password, NewPassword: 'Yeni Şifre.2025' }));
-    expect(await stackLength(page)).toBe(1);
+    await expect(stackPages(page)).toHaveCount(1);
 
     const { preferences, text } = await webStorage(page);
     // The identity number stays, in the protected store.
@@ -422,7 +417,7 @@ test.describe('logout', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('settings-page')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toHaveCount(0);
-    expect(await stackLength(page)).toBe(1);
+    await expect(stackPages(page)).toHaveCount(1);
 
     const { preferences, text } = await webStorage(page);
     expect(preferences).toEqual({ favs: ['9789750719387'], usersurveys: ['12'] });

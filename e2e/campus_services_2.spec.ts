@@ -174,7 +174,7 @@ test.describe('campus map', () => {
   test('a map view that cannot load still shows chips and cards, in Arabic right to left', async ({ page }) => {
     const pageCrashes: string[] = [];
     page.on('pageerror', (error) => pageCrashes.push(error.message));
-    await page.route(/\/assets\/mapView_leaflet-[^/]*\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/map_view_leaflet-[^/]*\.js$/, (route) => route.abort());
     await signIn(page, cagri, 'ar');
     await openHub(page);
     await page.getByTestId('hub-campus-map').click();

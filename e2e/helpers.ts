@@ -48,6 +48,11 @@ export function stackPages(page: Page): Locator {
   return page.locator('[data-stack-page]');
 }
 
+/** The page on top of the navigator's stack. */
+export function topPage(page: Page): Locator {
+  return stackPages(page).last();
+}
+
 /**
  * Presses the back arrow of the page on top (the one with `pageTestId` when named, once it is on
  * top) and waits until that page has left the stack.
@@ -84,7 +89,7 @@ export async function systemBack(page: Page, expected: 'pops' | 'keeps' = 'pops'
  * that refuses the system back has an arrow; the system back of a web page steps its frame first).
  */
 export async function leavePage(page: Page): Promise<void> {
-  if ((await stackPages(page).last().getByTestId('page-back').count()) > 0) await back(page);
+  if ((await topPage(page).getByTestId('page-back').count()) > 0) await back(page);
   else await systemBack(page);
 }
 

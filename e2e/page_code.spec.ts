@@ -4,7 +4,7 @@
 // opening is not held back.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appFileRequests, leavePage, nothingHappensFor, openRoute, signIn } from './helpers';
+import { appFileRequests, leavePage, nothingHappensFor, openRoute, signIn, topPage } from './helpers';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
 import { routeTableNames } from '../scripts/route_names.ts';
@@ -20,7 +20,6 @@ const routeArgs: Record<string, unknown> = {
   '/KuluHikayeleriPage': { kulupHikayeleri: clubStories, storyStartIndex: 0 },
 };
 
-const topPage = (page: Page) => page.locator('.app-stack__page:not(.app-stack__page--covered)').last();
 
 /** The files of one lazily loaded module (its script and its stylesheet), by the build's name. */
 const codeOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.(js|css)$`);
@@ -102,16 +101,24 @@ test.describe('code that cannot load', () => {
 test.describe('loading page code again', () => {
   test('a 10 s loss of signal on the home screen fetches no code ahead while it lasts; afterwards every page opens', async ({ page, context, pageErrors }) => {
     test.setTimeout(150_000);
+    const isAppFile = (request: Request) => new URL(request.url()).pathname.startsWith('/assets/');
     const inFlight = new Set<Request>();
-    page.on('request', (request) => inFlight.add(request));
+    let lastAskedAt = 0;
+    page.on('request', (request) => {
+      if (!isAppFile(request)) return;
+      inFlight.add(request);
+      lastAskedAt = Date.now();
+    });
     page.on('requestfinished', (request) => inFlight.delete(request));
     page.on('requestfailed', (request) => inFlight.delete(request));
     await signIn(page, cagri);
     // The home screen has begun fetching the pages one tap away.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/assets\/notifications_main-[^/]*\.js$/.test(entry.name)));
     await context.setOffline(true);
-    // One fetch may have been on its way as the signal went: it ends before the count begins.
-    await expect.poll(() => [...inFlight].filter((request) => new URL(request.url()).pathname.startsWith('/assets/')).length).toBe(0);
+    // One fetch may have been on its way as the signal went: its stylesheet, then its script,
+    // each a request of its own. It has ended once nothing is in flight and nothing was asked for
+    // a second; only then does the count begin.
+    await expect.poll(() => inFlight.size === 0 && Date.now() - lastAskedAt > 1000, { timeout: 15_000 }).toBe(true);
     const askedOffline = appFileRequests(page);
     await nothingHappensFor(page, 9500);
     expect(askedOffline).toEqual([]);
@@ -134,9 +141,10 @@ test.describe('loading page code again', () => {
   });
 
   test('the retry of a page whose code failed while its stylesheet loaded makes a new request each time, and draws it once the code comes', async ({ page, context, pageErrors }) => {
-    await signIn(page, cagri);
+    // Refused from the start, so that no fetch ahead brings it in before the opening.
     const script = /\/assets\/sss_page-[^/]*\.js$/;
     await context.route(script, (route) => route.abort('internetdisconnected'));
+    await signIn(page, cagri);
     await openRoute(page, '/SSSPage');
     const failed = page.getByTestId('failed-page');
     await expect(failed.locator('[data-failure]')).toHaveAttribute('data-failure', 'refused');
@@ -162,11 +170,12 @@ test.describe('loading page code again', () => {
   });
 
   test('where the browser will not take code that the server has, the retry reloads the app, which keeps the sign-in', async ({ page, context, pageErrors }) => {
-    await signIn(page, cagri);
-    // The browser's own loads of the page's script fail until the app is loaded again; a plain fetch reaches the server.
+    // The browser's own loads of the page's script fail until the app is loaded again (from the
+    // start, so that no fetch ahead brings it in before the opening); a plain fetch reaches the server.
     const script = /\/assets\/sss_page-[^/]*\.js$/;
     let refused = true;
     await context.route(script, (route) => (refused && route.request().resourceType() === 'script' ? route.abort('internetdisconnected') : route.continue()));
+    await signIn(page, cagri);
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) refused = false;
     });

@@ -3,7 +3,7 @@
 // built app and against the dev server, whose React reports the warnings a build hides.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { leavePage, openLoginPage, openRoute, signIn } from './helpers';
+import { leavePage, openLoginPage, openRoute, signIn, topPage } from './helpers';
 import { routeTableNames } from '../scripts/route_names.ts';
 import { students, type Student } from '../stand-in/data/students.ts';
 import { clubStories, studentClubs } from '../stand-in/data/clubs.ts';
@@ -12,7 +12,6 @@ const [cagri] = students as [Student];
 
 test.use({ deviceScaleFactor: 2, reducedMotion: 'no-preference' });
 
-const topPage = (page: Page) => page.locator('.app-stack__page:not(.app-stack__page--covered)').last();
 
 /** The arguments of the pages that show a record given to them. */
 const routeArgs: Record<string, unknown> = {

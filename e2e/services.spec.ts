@@ -14,6 +14,17 @@ const [cagri, , , aysegul] = students as [Student, Student, Student, Student];
 const feeSchedule = `${standInBase}/web/i/content/515_1_2021-2022-agustos-ucret.pdf`;
 const dormitoryFees = `${standInBase}/web/i/content/515_1_2021-2022-YURT-UCRETLERI_R2.jpg`;
 const fbeFees = `${standInBase}/fbe/wp-content/uploads/2021/05/FEN-BILIMLERI-ENSTITUSU-2021-2022-AKADEMIK-YILI-PAKET-PROGRAM-UCRETLERI.pdf`;
+
+/** A fee table of `count` pages, a heading and a line each. */
+const feeTablePages = (count: number) => Array.from({ length: count }, (_, index) => [`Ucret tablosu, sayfa ${index + 1}`, 'Tezli yuksek lisans: 42.000 TL']);
+
+/** Signs in and opens the science school's fee document, answered with a fee table of `count` pages. */
+async function openFeeTable(page: Page, count: number): Promise<Locator> {
+  await signIn(page, cagri);
+  await page.route(fbeFees, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: pdfOfPages(feeTablePages(count)) }));
+  await openRoute(page, '/MasterPrice');
+  return page.getByTestId('page-MasterPrice');
+}
 const sbeFees = `${standInBase}/web/i/content/11772_1_SBE-Ucret-Tablosu-2021.pdf`;
 
 /** Opens the profile tab and taps the grid's tile of the page. */
@@ -207,11 +218,7 @@ test.describe("master's programme pages", () => {
   }
 
   test('a long document lays its pages out as the reader scrolls and draws those near the screen', async ({ page, pageErrors }) => {
-    await signIn(page, cagri);
-    const pages = Array.from({ length: 40 }, (_, index) => [`Ucret tablosu, sayfa ${index + 1}`, 'Tezli yuksek lisans: 42.000 TL']);
-    await page.route(fbeFees, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: pdfOfPages(pages) }));
-    await openRoute(page, '/MasterPrice');
-    const fees = page.getByTestId('page-MasterPrice');
+    const fees = await openFeeTable(page, 40);
     await expect(fees.getByTestId('pdf-document')).toHaveAttribute('data-pages', '40');
     expect((await drawnFirstPage(page, 'page-MasterPrice')).darkPixels).toBeGreaterThan(200);
     const laidOut = fees.getByTestId('pdf-page');
@@ -243,11 +250,7 @@ test.describe("master's programme pages", () => {
   });
 
   test('scrolled through, a long document keeps only the drawings near the screen and draws pages again as they return', async ({ page, pageErrors }) => {
-    await signIn(page, cagri);
-    const pages = Array.from({ length: 60 }, (_, index) => [`Ucret tablosu, sayfa ${index + 1}`, 'Tezli yuksek lisans: 42.000 TL']);
-    await page.route(fbeFees, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: pdfOfPages(pages) }));
-    await openRoute(page, '/MasterPrice');
-    const fees = page.getByTestId('page-MasterPrice');
+    const fees = await openFeeTable(page, 60);
     await drawnFirstPage(page, 'page-MasterPrice');
     const laidOut = fees.getByTestId('pdf-page');
     const drawnHeight = (await laidOut.first().boundingBox())!.height;
@@ -283,8 +286,7 @@ test.describe("master's programme pages", () => {
 
   test('five backs while the document still loads leave no pdf.js worker behind', async ({ page, pageErrors }) => {
     await signIn(page, cagri);
-    const pages = Array.from({ length: 500 }, (_, index) => [`Ucret tablosu, sayfa ${index + 1}`]);
-    const body = pdfOfPages(pages);
+    const body = pdfOfPages(feeTablePages(500));
     let holdMs = 800;
     await page.route(fbeFees, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, holdMs));

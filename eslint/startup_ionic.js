@@ -1,10 +1,10 @@
 // Lint rule: which Ionic components the start-up JS may carry.
 // Ionic components are defined one per module in src/ionic/ (a wrapper over the component's own
 // custom element), never through @ionic/react's index, which is one module: anything imported
-// from it, by any page, would load with the first page. A module reached from src/main.tsx or
-// src/app_start.tsx (which main.tsx imports at once, preloaded by the page) by static imports
-// (the start-up path, found here from the code) may import only the components the login page
-// and the app's frame need; a lazy page imports what it uses from src/ionic/.
+// from it, by any page, would load with the first page. A module reached from src/start/main.tsx
+// or src/start/app_start.tsx (which main.tsx imports at once, preloaded by the page) by static
+// imports (the start-up path, found here from the code) may import only the components the login
+// page and the app's frame need; a lazy page imports what it uses from src/ionic/.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 export const startupIonic = ['setup', 'ion_app', 'ion_page', 'ion_content'];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const entries = ['src/main.tsx', 'src/app_start.tsx'];
+const entries = ['src/start/main.tsx', 'src/start/app_start.tsx'];
 
 function resolveModule(fromFile, specifier) {
   const base = join(dirname(join(root, fromFile)), specifier);

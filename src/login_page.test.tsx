@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { HomeRequestsStarted } from './start_page';
+import type { HomeRequestsStarted } from './start/start_page';
 
 const pushReplacementNamed = vi.fn();
 vi.mock('./navigation/navigator', () => ({ useNavigator: () => ({ pushReplacementNamed, pushNamed: vi.fn() }) }));
@@ -26,13 +26,13 @@ vi.mock('./classes/package_info_api', () => ({ PackageInfoApi: { getAppVersion: 
 const postDeviceRecord = vi.fn(async () => undefined);
 const setToken = vi.fn(async () => undefined);
 vi.mock('./classes/device_registration', () => ({ postDeviceRecord, setToken }));
-vi.mock('./lazy_pages', () => ({ loadHomeScreen: async () => undefined }));
+vi.mock('./start/lazy_pages', () => ({ loadHomeScreen: async () => undefined }));
 
 // The starter of the home screen's requests, and the moment after the column's answers, as the test lets them come.
 let startRequests: (started: HomeRequestsStarted) => void = () => undefined;
 let failStarter: (error: Error) => void = () => undefined;
 let columnAnswered: () => void = () => undefined;
-vi.mock('./start_page', () => ({
+vi.mock('./start/start_page', () => ({
   loadHomeRequests: async () => ({}),
   startHomeRequests: () =>
     new Promise<HomeRequestsStarted>((resolve, reject) => {

@@ -14,10 +14,10 @@ import { VNPicture } from './vn_classes/picture';
 import { scanQR } from './qr_diploma/scan_diploma';
 import { settings } from './settings';
 import { snackBar, toast } from './platform/toast';
-import { launchURL } from './platform/urlOpener';
+import { launchURL } from './platform/url_opener';
 import { whenIdle } from './platform/idle';
-import { loadHomeScreen } from './lazy_pages';
-import { loadHomeRequests, startHomeRequests } from './start_page';
+import { loadHomeScreen } from './start/lazy_pages';
+import { loadHomeRequests, startHomeRequests } from './start/start_page';
 import './login_page.css';
 
 type Registration = typeof import('./classes/device_registration');
@@ -64,7 +64,7 @@ export function LoginPage() {
     let stop: (() => void) | undefined;
     let open = true;
     void whenIdle()
-      .then(() => import('./login_ahead'))
+      .then(() => import('./start/login_ahead'))
       .then(
         (ahead) => {
           if (open) stop = ahead.fetchLoginPagesAhead();

@@ -1,10 +1,8 @@
-import { useLanguage } from '../localization/localization_constants';
-import { LanguagePicker } from '../localization/language_picker';
 import { useNavigator } from '../navigation/navigator';
 import { HizliErisimPage } from '../hizli_erisim/hizli_erisim_page';
 import { AyarlarSDPage } from './ayarlar_sd_page';
 import { logout } from './logout';
-import { SettingsRow } from './settings_row';
+import { SettingsLanguageRow, SettingsRow } from './settings_row';
 
 export function AyarlarBody() {
   return (
@@ -15,16 +13,10 @@ export function AyarlarBody() {
 }
 
 export function AyarlarList() {
-  const { t } = useLanguage();
   const navigator = useNavigator();
   return (
     <div className="settings-list">
-      <div className="settings-language">
-        <span className="settings-language__label">{t('uygulama_dili')}</span>
-        <div className="settings-language__picker">
-          <LanguagePicker />
-        </div>
-      </div>
+      <SettingsLanguageRow />
       <SettingsRow
         icon="hizlierisim.svg"
         label="quick_access_title"

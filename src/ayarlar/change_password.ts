@@ -1,6 +1,6 @@
 import { post, type Outcome } from '../classes/endpoint';
 import { preferences } from '../platform/preferences';
-import { credentialStore } from '../platform/credentialStore';
+import { credentialStore } from '../platform/credential_store';
 import { forgetSignedIn, UserModel } from '../vn_classes/user_model';
 import { changePasswordEndpoint } from './requests';
 import { beginSignInStep } from '../classes/sign_in';

@@ -2,7 +2,7 @@ import { logout } from './logout';
 import { forgetChangedSignIn } from './change_password';
 import { changePasswordEndpoint } from './requests';
 import { preferences } from '../platform/preferences';
-import { credentialStore } from '../platform/credentialStore';
+import { credentialStore } from '../platform/credential_store';
 import { setSignedIn, UserModel } from '../vn_classes/user_model';
 
 const password = 'Ormelo.2024';

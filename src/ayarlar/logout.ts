@@ -1,5 +1,5 @@
 import { preferences } from '../platform/preferences';
-import { credentialStore } from '../platform/credentialStore';
+import { credentialStore } from '../platform/credential_store';
 import { forgetSignedIn } from '../vn_classes/user_model';
 import { beginSignInStep } from '../classes/sign_in';
 import type { Navigator } from '../navigation/navigator';

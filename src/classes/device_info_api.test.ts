@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 const device = { platform: 'android', manufacturer: 'Google', model: 'Pixel 6', name: '', osVersion: '13', androidSdkVersion: 33 };
 const app = { version: '1.0.5', build: '12' };
-vi.mock('../platform/deviceInfo', () => ({
+vi.mock('../platform/device_info', () => ({
   deviceInfo: { getInfo: async () => ({ ...device }) },
   appInfo: { getInfo: async () => ({ ...app }) },
 }));

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '../platform/device_info';
 
 class NotImplemented extends Error {
   constructor(what: string) {

@@ -1,4 +1,4 @@
-import { appInfo } from '../platform/deviceInfo';
+import { appInfo } from '../platform/device_info';
 
 export const PackageInfoApi = {
   /** Version name and build number, as "2.1.0 +37". */

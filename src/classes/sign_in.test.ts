@@ -16,7 +16,7 @@ vi.mock('../platform/preferences', () => ({
     clear: async () => prefs.clear(),
   },
 }));
-vi.mock('../platform/credentialStore', () => ({
+vi.mock('../platform/credential_store', () => ({
   credentialStore: {
     get: async (k: string) => secrets.get(k) ?? null,
     set: async (k: string, v: string) => void secrets.set(k, v),
@@ -40,8 +40,8 @@ const { logout } = await import('../ayarlar/logout');
 const { forgetChangedSignIn } = await import('../ayarlar/change_password');
 const { RequestError } = await import('./api_results');
 const { UserModel } = await import('../vn_classes/user_model');
-const { provideHomeScreen, setHomeLogin, useStartPage } = await import('../start_page');
-const { loadHomeScreen } = await import('../lazy_pages');
+const { provideHomeScreen, setHomeLogin, useStartPage } = await import('../start/start_page');
+const { loadHomeScreen } = await import('../start/lazy_pages');
 // The home screen's code as the restore gets it; a test can hold it back.
 let homeScreenCode = loadHomeScreen;
 provideHomeScreen(() => homeScreenCode());

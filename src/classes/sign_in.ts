@@ -2,7 +2,7 @@ import { defineEndpoint, post, type Outcome } from './endpoint';
 import { ShapeError, lineLimit, optInt, optText, record, type JsonRecord } from './decode';
 import { UserModel, setSignedIn, type SignedInFields } from '../vn_classes/user_model';
 import { preferences } from '../platform/preferences';
-import { credentialStore } from '../platform/credentialStore';
+import { credentialStore } from '../platform/credential_store';
 
 export type LoginAnswer =
   | { signedIn: false }

@@ -2,7 +2,7 @@ import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
-import { urlOpener } from '../platform/urlOpener';
+import { urlOpener } from '../platform/url_opener';
 import { FailureView } from '../requests/failure_view';
 import { useKeptValue } from '../requests/use_kept_value';
 import { usePageRequest } from '../requests/use_page_request';

@@ -4,8 +4,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 // - the growing slice (here) draws the first entries and more as the reader scrolls near the
 //   end: it fits rows of differing heights, grids and horizontal strips, lists that are read
 //   from the top;
-// - the windowed list (WindowedList) draws only the rows around the visible part: it fits very
-//   long lists of rows of one height, which a reader may scroll through to the end;
+// - the windowed list (WindowedList, windowed_list.tsx) draws only the rows around the visible
+//   part: it fits very long lists of rows of one height, which a reader may scroll through to
+//   the end;
 // - useOnScreenFirst (on_screen_first.ts) is no list of its own: it holds back, for one painted
 //   frame, the cards of a home-screen strip beyond the screen, so the first frame comes sooner.
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { APIResults } from '../classes/api_results';
-import { loadingOverlay } from '../platform/loadingOverlay';
+import { loadingOverlay } from '../platform/loading_overlay';
 import { snackBar } from '../platform/toast';
 
 const push = vi.fn();

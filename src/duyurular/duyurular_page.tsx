@@ -3,7 +3,7 @@ import { IonPage } from '../ionic/ion_page';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { useGrowingSlice } from '../components/growing_slice';
-import { launchWebAddress } from '../platform/urlOpener';
+import { launchWebAddress } from '../platform/url_opener';
 import { FailureView } from '../requests/failure_view';
 import { useKeptValue } from '../requests/use_kept_value';
 import { usePageRequest } from '../requests/use_page_request';

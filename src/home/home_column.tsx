@@ -15,7 +15,7 @@ import { FitText } from '../components/fit_text';
 import { useGrowingSlice } from '../components/growing_slice';
 import { afterNextPaint, cardsOnScreen, useOnScreenFirst } from '../components/on_screen_first';
 import { HOME_STRIP_ITEMS } from '../hizli_erisim/quick_access_items';
-import { EtkinlikDetayPage } from '../lazy_pages';
+import { EtkinlikDetayPage } from '../start/lazy_pages';
 import { greetingKey, temperatureShown, upcomingLessons, type LessonCard } from './home_rules';
 import { homeEventsEndpoint, homeIncomingEventsEndpoint, type HomeEvent } from './requests';
 import { dayAndMonth, parseServerDate } from './server_date';

@@ -2,7 +2,7 @@ import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { showAccountToast } from '../ayarlar/account_toast';
 import { useLanguage, type CatalogueKey } from '../localization/localization_constants';
-import { urlOpener } from '../platform/urlOpener';
+import { urlOpener } from '../platform/url_opener';
 import { settings } from '../settings';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { VNPicture } from '../vn_classes/picture';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { degreesText, MapUtils } from './map_utils';
 import { settings } from '../settings';
-import { urlOpenerStandIn } from '../platform/urlOpener';
+import { urlOpenerStandIn } from '../platform/url_opener';
 
 afterEach(() => {
   urlOpenerStandIn.cannotOpen = false;

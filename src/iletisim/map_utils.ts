@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { urlOpener } from '../platform/urlOpener';
+import { urlOpener } from '../platform/url_opener';
 
 /** A coordinate as its shortest exact decimal, always with a point (41 gives "41.0"). */
 export function degreesText(value: number): string {

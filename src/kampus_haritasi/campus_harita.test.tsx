@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CameraPosition, MapController, MapViewProps } from '../platform/mapView';
+import type { CameraPosition, MapController, MapViewProps } from '../platform/map_view';
 
 vi.mock('../settings', () => ({
   settings: {
@@ -20,8 +20,8 @@ vi.mock('../settings', () => ({
 
 /** The map view as the area last drew it; the test decides when the map reports it was created. */
 let drawn: MapViewProps | undefined;
-vi.mock('../platform/mapView', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/mapView')>()),
+vi.mock('../platform/map_view', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/map_view')>()),
   MapView: (props: MapViewProps) => {
     drawn = props;
     return <div data-testid="map-view" />;

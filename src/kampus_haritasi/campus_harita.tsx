@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { campusMapOptions, MapView, type CameraPosition, type LatLng, type MapController, type MapOptions } from '../platform/mapView';
+import { campusMapOptions, MapView, type CameraPosition, type LatLng, type MapController, type MapOptions } from '../platform/map_view';
 import { campusCentre, campusMarkers, campusNames, generateMapInfoCard, type MapInfoBoxItem } from './places';
 import './campus_harita.css';
 

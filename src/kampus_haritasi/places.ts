@@ -1,6 +1,6 @@
 // The places of the campus map: the seven of the main campus and the city campus's centre.
 // Their points are settings; the texts are fixed Turkish texts, the same in every language.
-import type { LatLng, MapMarker } from '../platform/mapView';
+import type { LatLng, MapMarker } from '../platform/map_view';
 import { settings } from '../settings';
 
 /** One info card of the strip. */

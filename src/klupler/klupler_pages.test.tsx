@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { isValidElement } from 'react';
 import { APIResults, RequestError } from '../classes/api_results';
 import { changeLanguage } from '../localization/localization_constants';
-import { loadingOverlay } from '../platform/loadingOverlay';
+import { loadingOverlay } from '../platform/loading_overlay';
 import { preferences } from '../platform/preferences';
 import { shownToastTexts } from '../platform/toast';
-import { urlOpenerStandIn } from '../platform/urlOpener';
+import { urlOpenerStandIn } from '../platform/url_opener';
 import { settleMs } from '../requests/use_action';
 import { UserModel } from '../vn_classes/user_model';
 import tr from '../../lib/lang/tr.json';
@@ -22,7 +22,7 @@ vi.mock('../navigation/navigator', () => ({
 
 const { KuluplerDetayPage } = await import('./kulupler_detay_page');
 const { KulupBasvuruFormu } = await import('./kulup_basvuru_formu');
-const { EtkinlikDetayPage } = await import('../lazy_pages');
+const { EtkinlikDetayPage } = await import('../start/lazy_pages');
 
 const robotics = {
   Id: 12,

@@ -2,7 +2,7 @@ import { post, type Outcome } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
-import { WindowedList } from '../vn_classes/generic_classes/windowed_list';
+import { WindowedList } from '../components/windowed_list';
 import { likedBooks, loadLikedBooks, useLikedBooks } from './favs';
 import { CatalogueBookRow, catalogueRowHeight, LibraryFrame } from './library_parts';
 import { likedDetailsEndpoint, type CatalogueRecord } from './requests';

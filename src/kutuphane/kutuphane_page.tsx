@@ -2,7 +2,7 @@ import { post, type Outcome } from '../classes/endpoint';
 import { noItems, useGrowingSlice } from '../components/growing_slice';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { loadingOverlay } from '../platform/loadingOverlay';
+import { loadingOverlay } from '../platform/loading_overlay';
 import { FailureView } from '../requests/failure_view';
 import { usePageRequest } from '../requests/use_page_request';
 import { VNQuickAccessItem } from '../vn_classes/generic_classes/quick_access_item';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
-import { campusMapOptions, MapView } from '../platform/mapView';
+import { campusMapOptions, MapView } from '../platform/map_view';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import './mekanlar.css';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { APIResults } from '../classes/api_results';
-import { loadingOverlay } from '../platform/loadingOverlay';
+import { loadingOverlay } from '../platform/loading_overlay';
 import { UserModel } from '../vn_classes/user_model';
 import { deferred } from '../testing/deferred';
 

@@ -1,9 +1,8 @@
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { showAccountToast } from '../ayarlar/account_toast';
-import { SettingsRow } from '../ayarlar/settings_row';
+import { SettingsLanguageRow, SettingsRow } from '../ayarlar/settings_row';
 import { useLanguage } from '../localization/localization_constants';
-import { LanguagePicker } from '../localization/language_picker';
 import { useNavigator } from '../navigation/navigator';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 
@@ -17,12 +16,7 @@ export function GuestSettingsList() {
   const studentsOnly = () => showAccountToast(t('only_student_see'), 'error');
   return (
     <div className="settings-list" data-testid="guest-settings-list">
-      <div className="settings-language">
-        <span className="settings-language__label">{t('uygulama_dili')}</span>
-        <div className="settings-language__picker">
-          <LanguagePicker />
-        </div>
-      </div>
+      <SettingsLanguageRow />
       <SettingsRow icon="hizlierisim.svg" label="quick_access_title" testId="guest-settings-quick-access" onPress={studentsOnly} />
       <SettingsRow icon="notif.svg" label="uygulama_bildirimleri" testId="guest-settings-notifications" onPress={studentsOnly} />
       <SettingsRow icon="password.svg" label="sifre_degistir" testId="guest-settings-password" onPress={studentsOnly} />

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import type { RequestFailure } from '../classes/api_results';
 import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '../platform/crash_reporter';
 import { FailureView } from '../requests/failure_view';
 import { useCanGoBack, useNavigator } from './navigator';
 import { useLanguage } from '../localization/localization_constants';

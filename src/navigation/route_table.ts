@@ -6,7 +6,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { lazyPage } from './lazy_page';
 import { LoginPage } from '../login_page';
-import { DerslerimPage, EtkinlikDetayPage } from '../lazy_pages';
+import { DerslerimPage, EtkinlikDetayPage } from '../start/lazy_pages';
 
 /** A route's page: its code loads on first use, and `preload` fetches it ahead; the login page is in from the start. */
 type RoutePage = ComponentType & { preload?: () => Promise<unknown> };

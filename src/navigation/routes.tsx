@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { routeNames } from 'virtual:route-names';
 import type { RouteBuilder, RouteTable } from './navigator';
 import { lazyPage } from './lazy_page';
-import { StartRoute } from '../start_route';
-import { VNHomePage } from '../lazy_pages';
+import { StartRoute } from '../start/start_route';
+import { VNHomePage } from '../start/lazy_pages';
 
 /** The pages of the named routes (route_table.ts), loaded with their table on the first opening of any of them, or ahead. */
 export const NamedRoute = lazyPage(() => import('./route_table').then((m) => m.NamedPage));

@@ -1,4 +1,4 @@
-import { localNotifications, type NotificationDetails } from '../platform/localNotifications';
+import { localNotifications, type NotificationDetails } from '../platform/local_notifications';
 
 const androidDetails = {
   channelId: 'ChannelId',

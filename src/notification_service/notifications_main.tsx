@@ -5,7 +5,7 @@ import { useLanguage } from '../localization/localization_constants';
 import { usePageRequest } from '../requests/use_page_request';
 import { EmptyView, FailureView } from '../requests/failure_view';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
-import { WindowedList } from '../vn_classes/generic_classes/windowed_list';
+import { WindowedList } from '../components/windowed_list';
 import { assetImage } from '../vn_classes/assets';
 import { notificationLogEndpoint, type StudentNotification } from './requests';
 import './notifications_main.css';

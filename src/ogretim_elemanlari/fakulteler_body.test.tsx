@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { isValidElement } from 'react';
 import { APIResults, RequestError } from '../classes/api_results';
 import { changeLanguage } from '../localization/localization_constants';
-import { loadingOverlay } from '../platform/loadingOverlay';
+import { loadingOverlay } from '../platform/loading_overlay';
 import { snackBar } from '../platform/toast';
 import { studentDirectory, type StaffDirectory } from './requests';
 import { guestDirectory } from '../misafir_kullanici/requests';

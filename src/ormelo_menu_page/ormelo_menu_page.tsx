@@ -8,7 +8,7 @@ import { Haberler } from '../haberler/haberler';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
 import { usePreloadAhead } from '../navigation/preload_ahead';
-import { launchURL } from '../platform/urlOpener';
+import { launchURL } from '../platform/url_opener';
 import { KatildiginProjeler, Projeler, ProjemVar } from '../projeler/project_pages';
 import { holdOverlay, usePageRequest } from '../requests/use_page_request';
 import { settings } from '../settings';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { APIResults, RequestError } from '../classes/api_results';
-import { imagePickerStandIn } from '../platform/imagePicker';
-import { loadingOverlay } from '../platform/loadingOverlay';
+import { imagePickerStandIn } from '../platform/image_picker';
+import { loadingOverlay } from '../platform/loading_overlay';
 import { toast } from '../platform/toast';
 import { UserModel } from '../vn_classes/user_model';
 

@@ -3,7 +3,7 @@ import { IonContent } from '../ionic/ion_content';
 import { IonPage } from '../ionic/ion_page';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { base64OfBytes, imagePicker } from '../platform/imagePicker';
+import { base64OfBytes, imagePicker } from '../platform/image_picker';
 import { useAction } from '../requests/use_action';
 import { assetImage } from '../vn_classes/assets';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64OfBytes } from '../platform/imagePicker';
+import { base64OfBytes } from '../platform/image_picker';
 import { fieldValid } from './projem_var_rules';
 import { dragRating, tapRating } from './star_rating_rules';
 

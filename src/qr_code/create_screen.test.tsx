@@ -4,7 +4,7 @@ import { APIResults, RequestError } from '../classes/api_results';
 import { UserModel } from '../vn_classes/user_model';
 
 // The drawn symbol carries its text so the test can compare it with the text shown and sent.
-vi.mock('../platform/qrRenderer', () => ({
+vi.mock('../platform/qr_renderer', () => ({
   renderQrSvg: (text: string) => Promise.resolve(`<svg data-text="${text}"></svg>`),
 }));
 

@@ -7,7 +7,7 @@ import { warningOutline } from 'ionicons/icons';
 import type { RequestFailure } from '../classes/api_results';
 import { post } from '../classes/endpoint';
 import { useLanguage } from '../localization/localization_constants';
-import { renderQrSvg } from '../platform/qrRenderer';
+import { renderQrSvg } from '../platform/qr_renderer';
 import { FailureView } from '../requests/failure_view';
 import { assetImage } from '../vn_classes/assets';
 import { VNDialog } from '../vn_classes/generic_classes/dialog';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../settings', () => ({ settings: { backendBase: 'https://obs.example' } }));
-vi.mock('../platform/qrScanner', () => ({ qrScanner: { scan: vi.fn() } }));
+vi.mock('../platform/qr_scanner', () => ({ qrScanner: { scan: vi.fn() } }));
 
 const { parseDiplomaQr } = await import('./scan_diploma');
 const { certificateUrl } = await import('./diploma');

@@ -1,6 +1,6 @@
 import type { Navigator } from '../navigation/navigator';
-import { qrScanner } from '../platform/qrScanner';
-import { Diploma } from '../lazy_pages';
+import { qrScanner } from '../platform/qr_scanner';
+import { Diploma } from '../start/lazy_pages';
 
 /**
  * The diploma QR text "<TC>--<StudentNo>"; null for a cancelled scan or another text. The

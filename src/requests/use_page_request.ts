@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Outcome } from '../classes/endpoint';
 import type { RequestFailure } from '../classes/api_results';
-import { loadingOverlay } from '../platform/loadingOverlay';
+import { loadingOverlay } from '../platform/loading_overlay';
 import { takeEarly } from './early_requests';
 import { afterNextPaint } from '../components/on_screen_first';
 

@@ -3,7 +3,7 @@ import { IonPage } from '../ionic/ion_page';
 import { ServiceBanner, ServiceColumn, ServiceHeading, ServiceTile, ServiceTiles } from '../components/service_tiles';
 import { useLanguage } from '../localization/localization_constants';
 import { useNavigator } from '../navigation/navigator';
-import { launchURL } from '../platform/urlOpener';
+import { launchURL } from '../platform/url_opener';
 import { VNAppBarV3 } from '../vn_classes/generic_classes/app_bars';
 import { masterAddresses } from './master_addresses';
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type SyntheticEvent } from 'react';
-import { launchWebAddress } from '../../platform/urlOpener';
+import { launchWebAddress } from '../../platform/url_opener';
 import './web_views.css';
 
 /** Full URI encoding: reserved characters stay, everything else (the percent sign too) is escaped. */

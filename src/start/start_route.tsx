@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { IonContent } from './ionic/ion_content';
-import { IonPage } from './ionic/ion_page';
+import { IonContent } from '../ionic/ion_content';
+import { IonPage } from '../ionic/ion_page';
 import { setStartRouteOnStack, useStartPage } from './start_page';
-import { LoginPage } from './login_page';
+import { LoginPage } from '../login_page';
 import { VNHomePage } from './lazy_pages';
-import { loadStoredLanguage, useStartTexts } from './localization/localization_constants';
-import { FailedPage } from './navigation/page_error_boundary';
+import { loadStoredLanguage, useStartTexts } from '../localization/localization_constants';
+import { FailedPage } from '../navigation/page_error_boundary';
 
 /**
  * Route "/": empty until the sign-in restore has chosen the login page or the home screen. The

@@ -1,4 +1,4 @@
-import { createBrowserStore, createEncryptedStore, credentialEntryPrefix, credentialStore, keyLoadLimitMs } from './credentialStore';
+import { createBrowserStore, createEncryptedStore, credentialEntryPrefix, credentialStore, keyLoadLimitMs } from './credential_store';
 
 const password = 'Gizli-Şifre_123';
 

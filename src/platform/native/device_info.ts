@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { AppDetails, DeviceDetails } from '../deviceInfo';
+import type { AppDetails, DeviceDetails } from '../device_info';
 
 export async function nativeDeviceDetails(): Promise<DeviceDetails> {
   const info = await Device.getInfo();

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { PushKind, PushMessage } from '../pushMessaging';
+import type { PushKind, PushMessage } from '../push_messaging';
 
 /** A 31-bit hash of a text, so one message id always gives one notification id. */
 function hashText(text: string): number {

@@ -5,9 +5,9 @@ import 'leaflet/dist/leaflet.css';
 import { useLanguage } from '../localization/localization_constants';
 import { settings } from '../settings';
 import { animationsOn } from './motion';
-import type { CameraPosition, MapMarker, MapOptions, MapViewProps } from './mapView';
-import { mapViewStandIn, type MapState } from './mapViewState';
-import './mapView.css';
+import type { CameraPosition, MapMarker, MapOptions, MapViewProps } from './map_view';
+import { mapViewStandIn, type MapState } from './map_view_state';
+import './map_view.css';
 
 function pin(hue: number | undefined): L.DivIcon {
   const colour = `hsl(${hue ?? 0} 85% 45%)`;

@@ -1,5 +1,5 @@
 // What the browser's map view drew, kept apart from the map code so tests reach it without loading a map.
-import type { CameraPosition, LatLng, MapMarker, MapOptions } from './mapView';
+import type { CameraPosition, LatLng, MapMarker, MapOptions } from './map_view';
 
 /** A map as the browser stand-in drew it: what tests read, including what Leaflet cannot draw. */
 export interface MapState {

@@ -1,18 +1,18 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonic } from './ionic/setup';
+import { setupIonic } from '../ionic/setup';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { storedLanguage } from './early_start';
 import { provideHomeScreen } from './start_page';
 import { loadHomeScreen } from './lazy_pages';
 import { MyApp } from './my_app';
-import { UserModel } from './vn_classes/user_model';
-import { pushMessaging } from './platform/pushMessaging';
-import { crashReporter } from './platform/crashReporter';
-import { NotificationService } from './notification_service/notification_service';
+import { UserModel } from '../vn_classes/user_model';
+import { pushMessaging } from '../platform/push_messaging';
+import { crashReporter } from '../platform/crash_reporter';
+import { NotificationService } from '../notification_service/notification_service';
 import { registerPushListeners } from './push_messages';
-import { installStandIns } from './platform/standIns';
-import { animationsOn } from './platform/motion';
+import { installStandIns } from '../platform/stand_ins';
+import { animationsOn } from '../platform/motion';
 
 /** Sets up the platform services and draws the app; main.tsx calls it once the restore's request is out. */
 export async function startApp(): Promise<void> {

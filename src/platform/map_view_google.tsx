@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { GoogleMap } from '@capacitor/google-maps';
 import { settings } from '../settings';
-import type { MapMarker, MapViewProps } from './mapView';
+import type { MapMarker, MapViewProps } from './map_view';
 
 let nextMapId = 0;
 

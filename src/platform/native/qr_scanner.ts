@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-import { scanCancelled, type QrScanner } from '../qrScanner';
+import { scanCancelled, type QrScanner } from '../qr_scanner';
 
 /**
  * Phones: ML Kit's ready-made scanner screen, QR codes only, one scan. That screen has its

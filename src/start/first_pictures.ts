@@ -1,5 +1,5 @@
-import { assetImage } from './vn_classes/assets';
-import { signedInStudentPhoto } from './vn_classes/student_photo';
+import { assetImage } from '../vn_classes/assets';
+import { signedInStudentPhoto } from '../vn_classes/student_photo';
 
 /**
  * The pictures each first page draws in its first frame. They are fetched as soon as the start

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { AndroidNotificationDetails, LocalNotificationService } from '../localNotifications';
+import type { AndroidNotificationDetails, LocalNotificationService } from '../local_notifications';
 
 /** Capacitor's channel importance runs from 1 to 5, as Android's does. */
 function channelImportance(importance: number): 1 | 2 | 3 | 4 | 5 {

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { checkLogin, currentSignInStep } from './classes/sign_in';
-import { whenIdle } from './platform/idle';
+import { checkLogin, currentSignInStep } from '../classes/sign_in';
+import { whenIdle } from '../platform/idle';
 import { preloadFirstPictures, preloadStudentPhoto } from './first_pictures';
-import { catalogueComplete } from './localization/localization_constants';
+import { catalogueComplete } from '../localization/localization_constants';
 
 /** What route "/" shows: nothing yet, the login page or the home screen. */
 export type StartPage = 'empty' | 'login' | 'home';
@@ -30,7 +30,7 @@ export function provideHomeScreen(load: () => Promise<void>): void {
   provideLoader(load);
 }
 
-type HomeRequests = typeof import('./home/early');
+type HomeRequests = typeof import('../home/early');
 let homeRequests: HomeRequests | undefined;
 
 /**
@@ -38,7 +38,7 @@ let homeRequests: HomeRequests | undefined;
  * only the entry's code, so it is in before the rest of the app.
  */
 export function loadHomeRequests(): Promise<HomeRequests> {
-  return import('./home/early').then((module) => (homeRequests = module));
+  return import('../home/early').then((module) => (homeRequests = module));
 }
 
 /** The home screen's requests once they are started. */

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { IonApp } from './ionic/ion_app';
+import { IonApp } from '../ionic/ion_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { AppNavigator, type Navigator } from './navigation/navigator';
-import { buildRouteMap, NamedRoute, startRouteName, unknownRoute } from './navigation/routes';
-import { onLanguageChange } from './localization/localization_constants';
+import { AppNavigator, type Navigator } from '../navigation/navigator';
+import { buildRouteMap, NamedRoute, startRouteName, unknownRoute } from '../navigation/routes';
+import { onLanguageChange } from '../localization/localization_constants';
 import { setHomeLogin } from './start_page';
-import { LoadingOverlayHost } from './platform/loadingOverlay';
-import { ToastHost } from './platform/toast';
+import { LoadingOverlayHost } from '../platform/loading_overlay';
+import { ToastHost } from '../platform/toast';
 import { VNHomePage } from './lazy_pages';
-import { setRouteOpenerNavigator } from './platform/standIns';
+import { setRouteOpenerNavigator } from '../platform/stand_ins';
 
 /** Runs `run` once per finished rotation or window resize, not once per resize event. */
 function onLayoutChange(run: () => void): () => void {
@@ -61,7 +61,7 @@ export function MyApp() {
   // moment they are needed: from a second after start, when the page has been drawn.
   useEffect(() => {
     const timer = window.setTimeout(() => {
-      void import('./navigation/preload_ahead').then(
+      void import('../navigation/preload_ahead').then(
         (ahead) => ahead.fetchAhead([VNHomePage, NamedRoute]),
         (error: unknown) => console.debug('page code not fetched ahead', error),
       );

@@ -1,16 +1,16 @@
 import { isNative } from './environment';
-import { pushMessagingStandIn } from './pushMessaging';
-import { localNotificationsStandIn } from './localNotifications';
+import { pushMessagingStandIn } from './push_messaging';
+import { localNotificationsStandIn } from './local_notifications';
 import { analyticsStandIn } from './analytics';
-import { crashReporterStandIn } from './crashReporter';
-import { urlOpenerStandIn } from './urlOpener';
-import { appStoreStandIn } from './appStore';
-import { qrScannerStandIn } from './qrScanner';
-import { appInfoStandIn, deviceInfoStandIn } from './deviceInfo';
+import { crashReporterStandIn } from './crash_reporter';
+import { urlOpenerStandIn } from './url_opener';
+import { appStoreStandIn } from './app_store';
+import { qrScannerStandIn } from './qr_scanner';
+import { appInfoStandIn, deviceInfoStandIn } from './device_info';
 import { shownToastTexts } from './toast';
 import { confettiStandIn } from './confetti';
 import { clockStandIn } from './clock';
-import { mapViewStandIn } from './mapViewState';
+import { mapViewStandIn } from './map_view_state';
 import type { Navigator } from '../navigation/navigator';
 
 /** The browser stand-ins of the native services, as browser tests reach them. */

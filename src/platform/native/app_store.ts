@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import type { StoreIds } from '../appStore';
-import { urlOpener } from '../urlOpener';
+import type { StoreIds } from '../app_store';
+import { urlOpener } from '../url_opener';
 
 /** Phones: the store app's page of this app, through the URL opener. */
 export async function openNativeStorePage({ androidAppId, iosAppId }: StoreIds): Promise<void> {

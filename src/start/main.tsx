@@ -7,21 +7,21 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import './theme.css';
+import '../theme.css';
 // The styles of the rest of the app and of the home screen are in the entry's stylesheet too,
 // so the page loads one stylesheet and no later import waits for one.
-import './navigation/navigator.css';
-import './platform/loadingOverlay.css';
-import './platform/toast.css';
-import './requests/failure_view.css';
-import './vn_classes/picture.css';
-import './localization/language_picker.css';
-import './login_page.css';
-import './home/home.css';
-import './vn_classes/generic_classes/app_bars.css';
-import './vn_classes/generic_classes/buttons.css';
-import './vn_classes/generic_classes/floating_button.css';
-import './components/fit_text.css';
+import '../navigation/navigator.css';
+import '../platform/loading_overlay.css';
+import '../platform/toast.css';
+import '../requests/failure_view.css';
+import '../vn_classes/picture.css';
+import '../localization/language_picker.css';
+import '../login_page.css';
+import '../home/home.css';
+import '../vn_classes/generic_classes/app_bars.css';
+import '../vn_classes/generic_classes/buttons.css';
+import '../vn_classes/generic_classes/floating_button.css';
+import '../components/fit_text.css';
 
 /** The rest of the app waits at most this long for the restore's storage reads. */
 const restoreWaitMs = 300;

@@ -1,6 +1,6 @@
-import { preferences } from './platform/preferences';
-import { pushMessaging, type PushMessage } from './platform/pushMessaging';
-import { NotificationService } from './notification_service/notification_service';
+import { preferences } from '../platform/preferences';
+import { pushMessaging, type PushMessage } from '../platform/push_messaging';
+import { NotificationService } from '../notification_service/notification_service';
 
 /** Appends one opened or background message to the two stored lists, kept in step. */
 export async function saveToSharedPreferences(title: string | undefined, body: string | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import { qrScannerStandIn } from './qrScanner';
+import { qrScannerStandIn } from './qr_scanner';
 
 const options = { scanLineColor: '#2A99CF', cancelText: 'İptal', showFlash: false };
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createStore } from './store';
-import './loadingOverlay.css';
+import './loading_overlay.css';
 
 /** How long the overlay fades in and out. */
 export const overlayFadeMs = 200;

@@ -3,7 +3,7 @@
 import { Component, createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { isNative } from './environment';
 
-export { mapViewStandIn, type MapState } from './mapViewState';
+export { mapViewStandIn, type MapState } from './map_view_state';
 
 export interface LatLng {
   lat: number;
@@ -86,8 +86,8 @@ export interface MapViewProps {
 const implementation = lazy(
   (): Promise<{ default: ComponentType<MapViewProps> }> =>
     isNative
-      ? import('./mapView_google').then((m) => ({ default: m.GoogleMapView }))
-      : import('./mapView_leaflet').then((m) => ({ default: m.LeafletMapView })),
+      ? import('./map_view_google').then((m) => ({ default: m.GoogleMapView }))
+      : import('./map_view_leaflet').then((m) => ({ default: m.LeafletMapView })),
 );
 
 /** A map whose code cannot load or that fails to draw leaves an empty box; the page around it stays usable. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launchURL, launchWebAddress, urlOpenerStandIn } from './urlOpener';
+import { launchURL, launchWebAddress, urlOpenerStandIn } from './url_opener';
 
 afterEach(() => {
   urlOpenerStandIn.opened.length = 0;

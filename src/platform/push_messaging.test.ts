@@ -1,5 +1,5 @@
-import { pushMessagingStandIn } from './pushMessaging';
-import { toPushMessage } from './native/pushMessaging';
+import { pushMessagingStandIn } from './push_messaging';
+import { toPushMessage } from './native/push_messaging';
 
 describe('push message from the plugin', () => {
   it('has no notification part for a data-only message', () => {

@@ -1,7 +1,7 @@
 // Evaluated before the rest of the app's code (main.tsx): the stored language's texts and the
 // sign-in restore start here, and their storage reads and the restore's request proceed while
 // the browser evaluates React and the component library.
-import { loadStoredLanguage } from './localization/localization_constants';
+import { loadStoredLanguage } from '../localization/localization_constants';
 import { setHomeLogin } from './start_page';
 
 /**

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { advance } from '../testing/advance';
-import { LoadingOverlayHost, loadingOverlay, overlayFadeMs } from './loadingOverlay';
+import { LoadingOverlayHost, loadingOverlay, overlayFadeMs } from './loading_overlay';
 
 function settle() {
   advance(overlayFadeMs);
