@@ -19,9 +19,8 @@ const startTexts = (code: LanguageCode) => new RegExp(`/assets/${code}\\.start-[
 const timeLimitMs = 2000;
 
 const cutOff = (route: Route) => route.abort('internetdisconnected');
-/** The browser's log lines for the files that were cut off, and the login's note of the home screen it could not load. */
-const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED|^console: home screen code/.test(error));
+/** The browser's log lines for the files that were cut off. */
+const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(error));
 
 const storedLanguage = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.languageCode'));
 

@@ -89,7 +89,8 @@ export function LoginPage() {
     const registration = import('./classes/device_registration');
     // A failed load (offline) is logged where the module is used; a refused login uses it nowhere.
     registration.catch(() => undefined);
-    void loadHomeScreen().catch((error: unknown) => console.error('home screen code', error));
+    // A failed load is shown by the home screen itself, with its retry.
+    void loadHomeScreen().catch((error: unknown) => console.warn('home screen code', error));
     const outcome = await answer;
     if (!stillCurrent()) return;
     if (!outcome.ok) {
